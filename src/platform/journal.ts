@@ -1,0 +1,112 @@
+import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { applyPatches, enablePatches, type Patch } from 'immer';
+import { logFailure } from './log.ts';
+
+enablePatches();
+
+/** The key-value store's form on the device: one snapshot, and the changes made since. */
+export interface Journal<State> {
+  readonly recovered: State;
+  /** Stores the `patches` that led to `state`. Rejects unless all of `state` is now safe. */
+  write(patches: Patch[], state: State): Promise<void>;
+  clear(): Promise<void>;
+}
+
+interface Schema extends DBSchema {
+  snapshot: { key: 'latest'; value: { number: number; state: object } };
+  changes: { key: number; value: { number: number; patches: Patch[] } };
+}
+
+const stores: ['snapshot', 'changes'] = ['snapshot', 'changes'];
+type Transaction = IDBPTransaction<Schema, typeof stores, 'readwrite'>;
+
+/**
+ * A write never waits for the one before it, so a tap is on its way to the disk at once. Writes are numbered instead,
+ * and recovery stops at a missing number: patches that follow a refused write would not fit the state before it.
+ */
+export async function openJournal<State extends object>(name: string): Promise<Journal<State>> {
+  let connection: Promise<IDBPDatabase<Schema>> | undefined;
+  let number = 0;
+  let needsSnapshot = false;
+  let previousWrite = Promise.resolve();
+
+  async function transact<Result>(work: (transaction: Transaction) => Promise<Result>): Promise<Result> {
+    connection ??= connect(name);
+    let transaction: Transaction;
+    try {
+      transaction = (await connection).transaction(stores, 'readwrite', { durability: 'strict' });
+    } catch (error) {
+      connection = undefined; // phones drop the connections of a page that slept
+      throw error;
+    }
+    const [result] = await Promise.all([work(transaction), transaction.done]);
+    return result;
+  }
+
+  function commit(request: (transaction: Transaction) => Promise<unknown>[]): Promise<void> {
+    return transact(async (transaction) => {
+      const requests = request(transaction);
+      transaction.commit();
+      await Promise.all(requests);
+    });
+  }
+
+  function writeSnapshot(state: State): Promise<void> {
+    const snapshot = { number, state };
+    return commit((transaction) => [
+      transaction.objectStore('snapshot').put(snapshot, 'latest'),
+      transaction.objectStore('changes').clear(),
+    ]);
+  }
+
+  async function writePatches(patches: Patch[]): Promise<void> {
+    const change = { number, patches };
+    await Promise.all([previousWrite, commit((transaction) => [transaction.objectStore('changes').put(change)])]);
+  }
+
+  const [snapshot, changes] = await transact((transaction) =>
+    Promise.all([transaction.objectStore('snapshot').get('latest'), transaction.objectStore('changes').getAll()]),
+  );
+  const first = (snapshot?.number ?? 0) + 1;
+  const unbroken = changes.filter((change, index) => change.number === first + index);
+  const recovered = applyPatches(
+    (snapshot?.state ?? {}) as State,
+    unbroken.flatMap((change) => change.patches),
+  );
+  number = changes.at(-1)?.number ?? first - 1;
+
+  function write(patches: Patch[], state: State): Promise<void> {
+    number++;
+    const written = needsSnapshot ? writeSnapshot(state) : writePatches(patches);
+    needsSnapshot = false;
+    previousWrite = written;
+    written.catch(() => {
+      needsSnapshot = true;
+    });
+    return written;
+  }
+
+  // A full device must still open its session, so folding is a write of its own, which may fail like any other.
+  if (changes.length > 0) {
+    needsSnapshot = true;
+    write([], recovered).catch((error) => logFailure('Could not fold the journal', error));
+  }
+
+  return {
+    recovered,
+    write,
+    clear() {
+      needsSnapshot = true;
+      return commit((transaction) => stores.map((store) => transaction.objectStore(store).clear()));
+    },
+  };
+}
+
+function connect(name: string): Promise<IDBPDatabase<Schema>> {
+  return openDB<Schema>(name, 1, {
+    upgrade(database) {
+      database.createObjectStore('snapshot');
+      database.createObjectStore('changes', { keyPath: 'number' });
+    },
+  });
+}

@@ -1,0 +1,25 @@
+import type { Id, Text } from './serverValues.ts';
+import type { ClientBehaviorDataRow, ClientSkillDataRow } from './sessionRecord.ts';
+
+/** An unfinished session that the server keeps for the therapist's company. */
+export interface QueueRow {
+  QueueID: Id;
+  Client?: Text;
+  DateCreated?: Text;
+}
+
+export interface QueueList {
+  Queues?: QueueRow[];
+}
+
+export interface QueueSessionRow {
+  ClientID: Id;
+  Name?: Text;
+  Comment?: Text;
+}
+
+export interface QueueDownload {
+  QueueSessions: readonly QueueSessionRow[];
+  QueueClientSkillData: ClientSkillDataRow[];
+  QueueClientBehaviorData: ClientBehaviorDataRow[];
+}
