@@ -1,0 +1,71 @@
+import { batch, computed, signal } from '@preact/signals';
+import { loadCaseload } from '../service/loadCaseload.ts';
+import { type SendingSite, sendingSites } from '../service/sendingSites.ts';
+import type { Services } from '../service/services.ts';
+import { syncSession } from '../service/syncSession.ts';
+import { type Caseload, type ClientRow, ofClient } from '../store/caseload.ts';
+import { type Store, setKeys } from '../store/storedKeys.ts';
+import { filterClients } from './clientFilter.ts';
+import { dashboard } from './dashboard.ts';
+import { queueList } from './queueList.ts';
+import { sessionSummary } from './sessionSummary.ts';
+import { startFreshSession } from './startSession.ts';
+
+export type ClientsPage = ReturnType<typeof clientsPage>;
+
+export function clientsCtrl(services: Services) {
+  return loadCaseload(services, (caseload) => clientsPage(services, caseload));
+}
+
+function firstLook(store: Store): 'list' | 'client' | 'session' {
+  if (store.get('sessionStarted') === true) return 'session';
+  return store.get('currentClient') === undefined ? 'list' : 'client';
+}
+
+function clientsPage(services: Services, caseload: Caseload) {
+  const { store, time } = services;
+  const look = signal(firstLook(store));
+  const clientSearch = signal('');
+  const selectedClient = computed(() => ofClient(caseload.Clients, store.get('currentClient'))[0]);
+  const queues = queueList(services, caseload);
+  const summary = sessionSummary(services, caseload);
+
+  if (look.value === 'session') services.showTabBar();
+  else services.hideTabBar();
+
+  function clientChange(client: ClientRow) {
+    setKeys(store, { currentClient: client.ClientID });
+  }
+
+  function showClient() {
+    look.value = 'client';
+  }
+
+  const syncFrom = (site: SendingSite) => () =>
+    syncSession(services, site, { onProceed: summary.close, onSessionEnded: showClient });
+
+  return {
+    look: computed(() => look.value),
+    clientSearch,
+    clientList: caseload.Clients,
+    listedClients: computed(() => filterClients(caseload.Clients, clientSearch.value)),
+    selectedClient,
+    counts: computed(() => selectedClient.value && dashboard(caseload, selectedClient.value.ClientID, time.now())),
+    queues,
+    summary,
+    clientChange,
+    clientInit(client: ClientRow) {
+      batch(() => {
+        clientChange(client);
+        showClient();
+      });
+    },
+    filterShow() {
+      queues.queueToggle();
+      look.value = 'list';
+    },
+    sessionActionStart: () => startFreshSession(services, caseload),
+    sessionActionStop: () => summary.open({ alwaysListsTrials: true, sync: syncFrom(sendingSites.clients) }),
+    sessionActionQueue: () => summary.open({ sync: syncFrom(sendingSites.clientsQueue) }),
+  };
+}
