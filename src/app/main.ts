@@ -1,0 +1,3 @@
+import { launch } from './launch.tsx';
+
+launch(document.body);

@@ -1,0 +1,55 @@
+import { Calendar } from 'lucide-preact';
+import { useId } from 'preact/hooks';
+import type { CustomNote, CustomNotes } from '../../billing/customNotes.ts';
+import { Choice, PickerField, TextField } from '../../ui/fields.tsx';
+
+export function CustomNoteFields({ notes }: { notes: CustomNotes }) {
+  return notes.sampleNotes.value.map((note) => (
+    <div key={note} class="panel custom-note">
+      <NoteField note={note} />
+      {note.row.SampleNoteInstructions && <small class="muted">{note.row.SampleNoteInstructions}</small>}
+    </div>
+  ));
+}
+
+function NoteField({ note }: { note: CustomNote }) {
+  const group = useId();
+  const { kind, required } = note;
+  const label = `${note.row.SampleNoteTitle ?? ''}:`;
+  switch (kind) {
+    case 'line':
+    case 'paragraph':
+      return <TextField label={label} value={note.text} required={required} multiline={kind === 'paragraph'} />;
+    case 'date':
+      return (
+        <PickerField
+          label={label}
+          icon={Calendar}
+          placeholder="Select Date"
+          required={required}
+          value={note.sampleDate.value}
+          onOpen={note.openDatePicker}
+        />
+      );
+    case 'checkbox':
+    case 'radio':
+      return (
+        <fieldset>
+          <legend class="caption">{label}</legend>
+          {note.options.map((text, option) => (
+            <Choice
+              key={option}
+              kind={kind}
+              name={group}
+              checked={note.isChosen(option)}
+              onChange={(on) => note.choose(option, on)}
+            >
+              {text}
+            </Choice>
+          ))}
+        </fieldset>
+      );
+    default:
+      return <p class="caption">{label}</p>;
+  }
+}

@@ -1,0 +1,47 @@
+import './Button.css';
+import type { LucideIcon } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+
+interface ButtonProps {
+  children?: ComponentChildren;
+  icon?: LucideIcon;
+  /** The name of a button that shows only its icon. */
+  label?: string;
+  tone?: 'plain' | 'primary' | 'soft' | 'good' | 'bad' | 'bare';
+  /** `large` is for recording. `bar` fits the nav bar, with the text under the icon. */
+  size?: 'normal' | 'large' | 'bar';
+  type?: 'button' | 'submit';
+  disabled?: boolean;
+  pressed?: boolean;
+  onClick?(): void;
+}
+
+export function Button({
+  children,
+  icon: Icon,
+  label,
+  tone = 'plain',
+  size = 'normal',
+  type = 'button',
+  disabled,
+  pressed,
+  onClick,
+}: ButtonProps) {
+  return (
+    <button
+      type={type}
+      class={`button ${tone} ${size}`}
+      aria-label={label}
+      aria-pressed={pressed}
+      disabled={disabled}
+      onClick={() => onClick?.()}
+    >
+      {Icon && <Icon size={size === 'large' ? 28 : 20} aria-hidden />}
+      {children}
+    </button>
+  );
+}
+
+export function BarButton(props: Omit<ButtonProps, 'tone' | 'size'>) {
+  return <Button tone="bare" size="bar" {...props} />;
+}

@@ -1,0 +1,21 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+
+/** A list whose items can be dragged to another place. The order lives in the document only. */
+export function Reorderable({ class: classes, children }: { class: string; children: ComponentChildren }) {
+  const element = useRef<HTMLUListElement>(null);
+
+  useEffect(() => {
+    const list = element.current as HTMLElement;
+    const sortable = import('sortablejs').then(({ default: Sortable }) =>
+      Sortable.create(list, { forceFallback: true, fallbackTolerance: 10 }),
+    );
+    return () => void sortable.then((created) => created.destroy());
+  }, []);
+
+  return (
+    <ul ref={element} class={classes} data-reorderable>
+      {children}
+    </ul>
+  );
+}
