@@ -1,0 +1,14 @@
+import type { BrowserContextOptions } from '@playwright/test';
+import { findChromium } from '../../scripts/findChromium.ts';
+
+export const launchOptions = { executablePath: findChromium() };
+
+export const phone = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  // Away from UTC, so that a mix-up of local and UTC time stamps shows.
+  timezoneId: 'America/Chicago',
+  reducedMotion: 'reduce',
+} satisfies BrowserContextOptions;
