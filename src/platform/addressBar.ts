@@ -14,13 +14,15 @@ export interface AddressBar {
   push(address: string): void;
   replace(address: string): void;
   back(): void;
-  /** `accept` answers whether the move may stand; if not, the bar returns to where it was. There is one listener. */
+  /** `accept` either calls `replace` with the address to show, or answers false to refuse. There is one listener. */
   listen(accept: (move: Move) => boolean): void;
 }
 
 interface Entry {
   position: number;
   canGoBack: boolean;
+  /** It only catches a Back. Its address is out of date, and may even be the sign-in's. */
+  spare?: boolean;
 }
 
 /** Whatever lies over the screen gets the first say on a move. */
@@ -55,46 +57,49 @@ export function createAddressBar(cover: Cover): AddressBar {
     whenStill(() => write(method, entry()));
   }
 
+  function walkBack(distance: number) {
+    postponed ??= [];
+    history.go(-distance);
+  }
+
+  function comeToRest() {
+    const actions = postponed ?? [];
+    postponed = undefined;
+    for (const action of actions) action();
+  }
+
   addEventListener('popstate', () => {
     // A typed address comes without a number. It makes a new entry, unless it is the address already shown.
     const typed = read() === address ? here : { position: here.position + 1, canGoBack: true };
     const arrived: Entry = history.state ?? typed;
     history.replaceState(arrived, '');
     const distance = arrived.position - here.position;
-    if (distance === 0) {
-      const actions = postponed ?? [];
-      postponed = undefined;
-      for (const action of actions) action();
-      return;
-    }
+    if (distance === 0) return comeToRest();
 
-    const left = { here, address };
-    const move = { address: read(), backward: distance < 0, retry: () => whenStill(() => history.go(distance)) };
-    postponed ??= [];
-    if (cover.absorbs(move)) return history.go(-distance);
+    const move: Move = {
+      address: arrived.spare ? address : read(),
+      backward: distance < 0,
+      retry: () => whenStill(() => history.go(distance)),
+    };
+    const staysPut = move.address === address;
+    postponed ??= []; // what the move sets off is written once it is clear which entry stands
+    if (cover.absorbs(move) || !(staysPut || accept(move))) return walkBack(distance);
 
-    const actions = postponed;
-    postponed = undefined;
-    address = move.address;
-    write('replaceState', arrived);
-    if (move.address === left.address) {
-      if (move.backward) history.back(); // a spare entry is not worth a press of its own
-    } else if (!accept(move)) {
-      ({ here, address } = left);
-      canGoBack.value = here.canGoBack;
-      postponed = actions;
-      history.go(-distance);
-    }
+    write('replaceState', { ...arrived, spare: false });
+    comeToRest();
+    if (staysPut && move.backward) history.back(); // an entry that changes nothing is not worth a press of its own
   });
 
-  // On the first entry Back would leave the app instead of closing the popup, so a spare entry is put under it.
+  // On the first entry Back would leave the app instead of closing the popup, so that entry becomes a spare.
   cover.onOpen(() => {
     whenStill(() => {
-      if (here.position === 0) write('pushState', { ...here, position: 1 });
+      if (here.position > 0) return;
+      history.replaceState({ ...here, spare: true }, '');
+      write('pushState', { ...here, position: 1 });
     });
   });
 
-  write('replaceState', here);
+  write('replaceState', { ...here, spare: false });
 
   return {
     canGoBack,

@@ -1,0 +1,196 @@
+import { builds } from './support/builds.ts';
+import { expectExactly, expectUsable } from './support/expectations.ts';
+import { expect, test } from './support/fixtures.ts';
+
+test('twelve frames and two signatures make one billing record', async ({ app, billing, page, service }) => {
+  await page.clock.setFixedTime('2017-05-03T13:40:00-05:00');
+  for (const detail of service.caseload.ClientAuthorizationDetails) {
+    Object.assign(detail, { ValidFrom: '2017-05-02 00:00:00', ValidTo: '2017-06-30' });
+  }
+  await app.startSession('Ann Lee');
+  await app.teach('Following instructions');
+  await app.recordTrials('Correct');
+  await app.follow('Reduction');
+  await app.tap('Increase');
+
+  await billing.open();
+  await expect(app.button('Next')).toBeDisabled();
+  await billing.fillGeneralInformation('Direct therapy');
+  await billing.next('Billing Info');
+  await expect(app.field('Total Hours:')).toHaveValue('4 hour 15 minutes');
+  await billing.next('Custom Notes');
+  await expect(app.button('Next')).toBeDisabled();
+  await app.field('Summary:').fill('Responded well.');
+  await app.field('Next visit:').click();
+  await expect(app.button('May 1')).toBeDisabled();
+  await app.tap('May 10');
+  await app.answer('Select a Date', 'Set');
+  await billing.tick('Timer');
+  await billing.tick('Picture cards');
+  await page.getByRole('radio', { name: 'Tired' }).check();
+  await app.tap('Prev');
+  await billing.next('Custom Notes');
+  await expect(page.getByRole('radio', { name: 'Tired' })).toBeInViewport(); // a frame keeps its scroll position
+
+  const ticks = {
+    'Reduction Behaviors': ['Tantrum'],
+    'Programmed Skills': ['Play'],
+    'Assessed Skills': ['Personal information', 'Hand washing'],
+    Interventions: ['Warn before a change', 'Block and redirect'],
+    'Reduction Objectives': ['Fewer than two hits'],
+    'Acquisition Objectives': [],
+    'Graph Reduction': ['Off task'],
+    'Graph Acquisition': ['Requesting', 'Play'],
+    'Digital Signature': [],
+  };
+  for (const [heading, labels] of Object.entries(ticks)) {
+    await billing.next(heading);
+    for (const label of labels) await billing.tick(label);
+  }
+  await expect(billing.saveButton()).toBeDisabled();
+  await billing.signBoth();
+  const images = await page
+    .getByRole('img', { name: 'Saved' })
+    .evaluateAll((all) => all.map((image) => image.getAttribute('src')));
+  await billing.saveButton().click();
+  await expect(app.button('Prev')).toBeHidden();
+  await expect(app.button('Save', billing.pad('Parent'))).toBeDisabled();
+
+  service.failNext('SaveSession', 503);
+  await billing.sync();
+  await app.answer('Error!');
+  await billing.sync();
+  await app.expectAt('/tabs/clients');
+  await app.acceptSuccess();
+
+  expect(images).toEqual(Array(2).fill(expect.stringMatching(/^data:image\/png;base64,/)));
+  expect(service.saved).toHaveLength(1);
+  expectExactly(service.saved[0]?.ClientBillings, [
+    {
+      TherapistID: 7,
+      ClientID: 12,
+      ClientAuthorizationBillingCodeID: 411,
+      ClientAuthorizationID: 41,
+      TimeIn: '2017-5-3 09:15:00',
+      TimeOut: '2017-5-3 13:30:00',
+      AddedDate: '2017-05-03 13:40:00',
+      IsBilled: false,
+      TimeSheet: '',
+      BillingNotes: 'One-to-one treatment by protocol.',
+      DateTimeStamp: '2017-05-03 13:40:00',
+      SignatureVerification: '',
+      BillingCodeUnit: 3,
+      MaxPerDay: 32,
+      BillWithOtherCodes: 'Supervision~ Parent training~ Assessment',
+      PlacesOfService: 'Home',
+      Code: '12',
+      ReductionBehaviors: 'Hitting (Frequency)|Tantrum (Duration)',
+      ProgrammedSkills: 'Following instructions|Play',
+      AssessedSkills: 'Hand washing|Personal information',
+      Interventions: 'Hitting: Redirection|Tantrum: Priming',
+      ReductionObjectives: 'Fewer than two hits a session',
+      AcqusitionObjectives: '',
+      GraphAcqusitions: 'Off task',
+      GraphReductions: '2|5',
+      ParentSignature: images[0],
+      TherapistSignature: images[1],
+      CustomNotes: ['Mother', 'Responded well.', '2017-05-10 00:00:00', 'Picture cards|Timer', 'Tired'].map(
+        (Note, index) => ({
+          Note,
+          FieldType: index + 1,
+          SampleNoteID: 91 + index,
+        }),
+      ),
+    },
+  ]);
+});
+
+test('on a narrow phone a pad draws under the finger and keeps its drawing, and the billing can be queued', async ({
+  app,
+  billing,
+  page,
+  service,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.startSession('Ann Lee');
+  await billing.open();
+  await billing.goToSignatures();
+  const pad = billing.pad('Parent');
+  const inkedSpan = () =>
+    pad.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const line = canvas
+        .getContext('2d')
+        ?.getImageData(0, canvas.height / 2, canvas.width, 1)
+        .data.filter((_, byte) => byte % 4 === 3);
+      return [line?.findIndex(Boolean), line?.findLastIndex(Boolean)].map((pixel = 0) => pixel / canvas.width);
+    });
+
+  await billing.draw('Parent');
+  await app.tap('Prev');
+  await billing.next('Digital Signature');
+  expect(await inkedSpan()).toEqual([expect.closeTo(0.25, 1), expect.closeTo(0.73, 1)]);
+  await app.tap('Clear', pad);
+  await expect(app.button('Save', pad)).toBeDisabled();
+  expect((await inkedSpan())[0]).toBeLessThan(0);
+
+  await billing.signBoth();
+  await app.tap('Queue');
+  await app.tap('Queue Session and Billing Data');
+  await app.answer('Alert!', 'Continue');
+  await app.acceptSuccess();
+  expect([service.saved, service.queued]).toMatchObject([
+    [],
+    [{ ClientBillings: [{ BillingCodeUnit: 1, CustomNotes: [] }] }],
+  ]);
+});
+
+test('every way of leaving unsent billing asks, every time', async ({ app, billing }) => {
+  await app.startSession('Ann Lee');
+  await billing.open();
+  await billing.chooseCode('Direct therapy');
+
+  const ways = [
+    [() => app.back(), '/tabs/clients'],
+    [() => app.menu('Settings'), '/settings'],
+    [() => app.open('/home'), '/home'],
+  ] as const;
+  for (const [leave, address] of ways) {
+    await leave();
+    await expect(app.popup('Alert!')).toContainText(
+      'Are you sure you want to leave? All billing data will not be saved.',
+    );
+    await app.answer('Alert!', 'Cancel');
+    await app.expectAt('/admin');
+    await leave();
+    await app.answer('Alert!');
+    await app.expectAt(address);
+    await app.open('/admin');
+    await expect(app.field('Billing Code:').locator(':checked')).toHaveText('Direct therapy');
+  }
+});
+
+test('the time clock sends its row and keeps the session', async ({ app, page, server, service }) => {
+  server.publish(builds.timeClock);
+  await page.clock.setFixedTime('2017-05-03T09:07:00-05:00');
+  await app.startSession('Ann Lee');
+  await app.open('/admin');
+  await expect(app.text('How are you billing?')).toBeVisible();
+  await expectUsable(page, 'the choice');
+  await app.tap('Clock In');
+  await app.tap('Clock In');
+  await expect(app.button('Sync')).toBeDisabled();
+  await page.clock.setFixedTime('2017-05-03T17:30:00-05:00');
+  await app.tap('Clock Out');
+  await app.choose('Type:', 'Overtime');
+  await expectUsable(page, 'the time clock');
+  await app.tap('Sync');
+  await app.answer('Clocking In!', 'Yes');
+  await expect(app.popup('Success!')).toContainText('You have successfully clocked in.');
+  await app.acceptSuccess();
+
+  await app.tap('Bill Hours');
+  await expect(app.field('Authorization #:')).toBeVisible();
+  expect(service.saved).toMatchObject([
+    { NonBillableTimes: [{ TimeIn: '2017-05-03 09:07:00', TimeOut: '2017-05-03 17:30:00', Type: 'OVERTIME' }] },
+  ]);
+});
