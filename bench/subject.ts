@@ -12,7 +12,7 @@ export async function openSubject(browser: Browser, url: string) {
   const app = new App(page, url);
 
   async function measured(): Promise<number> {
-    await page.waitForFunction('"measured" in window');
+    await page.waitForFunction(() => 'measured' in window);
     return page.evaluate('measured');
   }
 
@@ -44,7 +44,7 @@ export async function openSubject(browser: Browser, url: string) {
           await new Promise((resolve) => setTimeout(resolve));
         }
       }, count);
-      await app.stored();
+      await page.waitForTimeout(2000); // the last writes end
     },
     async heapAfterTabChanges(count: number) {
       await page.evaluate(async (changes) => {

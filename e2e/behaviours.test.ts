@@ -6,14 +6,13 @@ test('the service receives counts and events in local time, and durations and in
   page,
   service,
 }) => {
-  const at = (time: string) => page.clock.setFixedTime(`2017-05-03T${time}-05:00`);
-  await at('09:15:00');
+  await app.setTime('09:15:00');
   await app.startSession('Ann Lee');
   await app.follow('Reduction');
   for (const button of ['Increase', 'Increase', 'Increase', 'Decrease']) await app.tap(button, app.card('Hitting'));
 
   await app.tap('Start', app.card('Tantrum'));
-  await at('09:16:05.700');
+  await app.setTime('09:16:05.700');
   await expect(app.card('Tantrum').getByRole('timer')).toHaveText('00:01:05');
   await app.tap('Stop', app.card('Tantrum'));
 
@@ -45,7 +44,7 @@ test('the service receives counts and events in local time, and durations and in
     ['09:21:06', 'YES'],
     ['09:26:06', 'NO'],
   ] as const) {
-    await at(time);
+    await app.setTime(time);
     await app.answer('Interval Ended!', answer);
   }
   await app.follow('Reduction');

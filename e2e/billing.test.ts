@@ -3,7 +3,7 @@ import { expectExactly, expectUsable } from './support/expectations.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test('twelve frames and two signatures make one billing record', async ({ app, billing, page, service }) => {
-  await page.clock.setFixedTime('2017-05-03T13:40:00-05:00');
+  await app.setTime('13:40:00');
   for (const detail of service.caseload.ClientAuthorizationDetails) {
     Object.assign(detail, { ValidFrom: '2017-05-02 00:00:00', ValidTo: '2017-06-30' });
   }
@@ -167,11 +167,18 @@ test('every way of leaving unsent billing asks, every time', async ({ app, billi
     await app.open('/admin');
     await expect(app.field('Billing Code:').locator(':checked')).toHaveText('Direct therapy');
   }
+
+  await app.page.goto('about:blank');
+  await app.open('/admin'); // now Back would leave the app
+  await billing.chooseCode('Direct therapy');
+  await app.back();
+  await app.answer('Alert!');
+  await expect(app.page).toHaveURL('about:blank');
 });
 
 test('the time clock sends its row and keeps the session', async ({ app, page, server, service }) => {
   server.publish(builds.timeClock);
-  await page.clock.setFixedTime('2017-05-03T09:07:00-05:00');
+  await app.setTime('09:07:00');
   await app.startSession('Ann Lee');
   await app.open('/admin');
   await expect(app.text('How are you billing?')).toBeVisible();
@@ -179,7 +186,7 @@ test('the time clock sends its row and keeps the session', async ({ app, page, s
   await app.tap('Clock In');
   await app.tap('Clock In');
   await expect(app.button('Sync')).toBeDisabled();
-  await page.clock.setFixedTime('2017-05-03T17:30:00-05:00');
+  await app.setTime('17:30:00');
   await app.tap('Clock Out');
   await app.choose('Type:', 'Overtime');
   await expectUsable(page, 'the time clock');

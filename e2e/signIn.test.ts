@@ -36,6 +36,17 @@ test('every failure of the sign-in ends in its popup, and no password is kept or
   await expect(page).toHaveURL('about:blank');
 });
 
+test('a sign-in screen left behind in the history signs nobody out', async ({ app, page }) => {
+  await app.open();
+  await app.expectAt('/login');
+  await page.goto('about:blank');
+  await app.signIn();
+  await page.evaluate(() => history.go(-3));
+  await expect.poll(() => page.evaluate(() => history.state?.position).catch(() => {})).toBe(0);
+  await app.follow('Pindle');
+  await expect(app.button('Ann Lee')).toBeVisible();
+});
+
 test('an answer without clients leaves the caseload as it was', async ({ app, page, service }) => {
   await app.signIn();
   await app.follow('Pindle');

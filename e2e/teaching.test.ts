@@ -6,8 +6,7 @@ test('the service receives a trial of each kind of button, as recorded and witho
   page,
   service,
 }) => {
-  const at = (time: string) => page.clock.setFixedTime(`2017-05-03T${time}-05:00`);
-  await at('09:15:00');
+  await app.setTime('09:15:00');
   await app.startSession('Ann Lee');
   await app.teach('Following instructions');
   await app.recordTrials('Correct', 'Correct', 'Incorrect');
@@ -24,7 +23,7 @@ test('the service receives a trial of each kind of button, as recorded and witho
     Resume: '09:16:50',
     Save: '09:17:00',
   })) {
-    await at(time);
+    await app.setTime(time);
     await app.tap(button, timing);
   }
   await app.writeNotes('A good morning.');

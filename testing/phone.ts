@@ -33,7 +33,16 @@ function memoryAddressBar(): AddressBar {
   const write = (next: string) => {
     address = next;
   };
-  return { canGoBack: signal(false), read: () => address, push: write, replace: write, back() {}, listen() {} };
+  return {
+    canGoBack: signal(false),
+    read: () => address,
+    push: write,
+    replace: write,
+    revisited: false,
+    back() {},
+    catchBack() {},
+    listen() {},
+  };
 }
 
 export type Phone = Awaited<ReturnType<typeof signedIn>>;

@@ -81,6 +81,11 @@ export class App {
     await glass.detach();
   }
 
+  /** Holds the phone's clock at a local time of 3 May 2017, which is five hours behind UTC. */
+  async setTime(time: string) {
+    await this.page.clock.setFixedTime(`2017-05-03T${time}-05:00`);
+  }
+
   async expectAt(address: string) {
     await expect(this.page).toHaveURL(`${this.url}#${address}`);
   }

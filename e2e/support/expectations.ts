@@ -8,16 +8,21 @@ export function expectExactly(received: unknown, expected: unknown): void {
 
 /** Nothing scrolls sideways or spills out of its box, but for swipe rows, which are meant to. */
 export async function expectToFit(page: Page, screen: string): Promise<void> {
-  const spilling = await page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
-      .filter(
-        (element) =>
-          element.checkVisibility() && element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 1,
-      )
-      // A field scrolls its own text, and the calendar borrows the popup's padding.
-      .filter((element) => !element.matches('.swipe-row, input, select, .popup-body:has(calendar-date)'))
-      .map((element) => `${element.tagName}.${element.className}: ${element.textContent?.slice(0, 40)}`),
-  );
+  const spilling = await page.evaluate(() => {
+    const tooWide = (element: Element) => element.scrollWidth > element.clientWidth + 1;
+    // Tall letters reach a little beyond a tight line.
+    const tooTall = (element: Element) =>
+      element.scrollHeight > element.clientHeight + 6 && getComputedStyle(element).overflowY !== 'auto';
+    return (
+      [...document.querySelectorAll('body *')]
+        .filter(
+          (element) => element.checkVisibility() && element.clientWidth > 1 && (tooWide(element) || tooTall(element)),
+        )
+        // A field scrolls its own text, and the calendar borrows the popup's padding.
+        .filter((element) => !element.matches('.swipe-row, input, select, .popup-body:has(calendar-date)'))
+        .map((element) => `${element.tagName}.${element.className}: ${element.textContent?.slice(0, 40)}`)
+    );
+  });
   expect.soft(spilling, screen).toEqual([]);
 }
 

@@ -11,6 +11,7 @@ export function startApp(device: Device): ReadonlySignal<Page> {
   const page = signal(startPage(device, life.signal, reloadPage));
 
   function reloadPage() {
+    device.store.retry(); // no change follows a send, and the device must not keep a session that the server holds
     batch(() => {
       life.abort();
       life = new AbortController();

@@ -27,7 +27,7 @@ interface Bill {
 }
 
 export function otherCodesText(code: BillingCodeRow | undefined): string {
-  return (code?.BillWithOtherCodes ?? '').replaceAll('~', ', ');
+  return String(code?.BillWithOtherCodes ?? '').replaceAll('~', ', ');
 }
 
 export function billingRecord(bill: Bill, now: number): ClientBillingRow {

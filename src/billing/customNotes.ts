@@ -40,7 +40,7 @@ export function customNotes(services: Services, caseload: Caseload, general: Gen
 
 function customNote(services: Services, row: SampleNoteRow, limits: ReadonlySignal<DayLimits>) {
   const kind = fieldKinds[toNumber(row.FieldType) - 1];
-  const options = row.Options ? row.Options.split('|') : [];
+  const options = row.Options ? String(row.Options).split('|') : [];
   const text = signal(row.SampleNote ?? '');
   const day = signal<Day>();
   /** Positions in `options`. */

@@ -2,7 +2,10 @@ import { type ReadonlySignal, signal } from '@preact/signals';
 
 /** The user went Back or Forward, or typed an address. */
 export interface Move {
-  address: string;
+  /** Undefined when the move would leave the app. */
+  address: string | undefined;
+  /** It leads to an entry of the history, not to a typed address. */
+  revisits: boolean;
   backward: boolean;
   /** Makes the same move again after it was refused. Only the entries behind are sure to be still there. */
   retry(): void;
@@ -10,10 +13,14 @@ export interface Move {
 
 export interface AddressBar {
   readonly canGoBack: ReadonlySignal<boolean>;
+  /** The app was launched by Back or Forward. */
+  readonly revisited: boolean;
   read(): string;
   push(address: string): void;
   replace(address: string): void;
   back(): void;
+  /** Makes the next Back a move that can be refused, even on the app's first entry. */
+  catchBack(): void;
   /** `accept` either calls `replace` with the address to show, or answers false to refuse. There is one listener. */
   listen(accept: (move: Move) => boolean): void;
 }
@@ -21,7 +28,7 @@ export interface AddressBar {
 interface Entry {
   position: number;
   canGoBack: boolean;
-  /** It only catches a Back. Its address is out of date, and may even be the sign-in's. */
+  /** It stands before the app's first entry, only to catch a Back. */
   spare?: boolean;
 }
 
@@ -68,7 +75,16 @@ export function createAddressBar(cover: Cover): AddressBar {
     for (const action of actions) action();
   }
 
+  function catchBack() {
+    whenStill(() => {
+      if (here.position > 0) return;
+      history.replaceState({ ...here, spare: true }, '');
+      write('pushState', { ...here, position: 1 });
+    });
+  }
+
   addEventListener('popstate', () => {
+    const revisits = history.state !== null;
     // A typed address comes without a number. It makes a new entry, unless it is the address already shown.
     const typed = read() === address ? here : { position: here.position + 1, canGoBack: true };
     const arrived: Entry = history.state ?? typed;
@@ -76,33 +92,31 @@ export function createAddressBar(cover: Cover): AddressBar {
     const distance = arrived.position - here.position;
     if (distance === 0) return comeToRest();
 
+    const before = address;
     const move: Move = {
-      address: arrived.spare ? address : read(),
+      address: arrived.spare ? undefined : read(),
+      revisits,
       backward: distance < 0,
       retry: () => whenStill(() => history.go(distance)),
     };
-    const staysPut = move.address === address;
     postponed ??= []; // what the move sets off is written once it is clear which entry stands
-    if (cover.absorbs(move) || !(staysPut || accept(move))) return walkBack(distance);
+    if (cover.absorbs(move) || !accept(move)) return walkBack(distance);
 
     write('replaceState', { ...arrived, spare: false });
     comeToRest();
-    if (staysPut && move.backward) history.back(); // an entry that changes nothing is not worth a press of its own
+    // An entry that changes nothing is not worth a press of its own.
+    if (move.backward && (move.address ?? before) === before) history.back();
   });
 
-  // On the first entry Back would leave the app instead of closing the popup, so that entry becomes a spare.
-  cover.onOpen(() => {
-    whenStill(() => {
-      if (here.position > 0) return;
-      history.replaceState({ ...here, spare: true }, '');
-      write('pushState', { ...here, position: 1 });
-    });
-  });
-
+  cover.onOpen(catchBack);
   write('replaceState', { ...here, spare: false });
 
   return {
     canGoBack,
+    revisited: performance
+      .getEntriesByType('navigation')
+      .some((load) => 'type' in load && load.type === 'back_forward'),
+    catchBack,
     read: () => address,
     push: (next) => enter('pushState', next, () => ({ position: here.position + 1, canGoBack: true })),
     replace: (next) => enter('replaceState', next, () => here),

@@ -25,20 +25,25 @@ type Transaction = IDBPTransaction<Schema, typeof stores, 'readwrite'>;
  * and recovery stops at a missing number: patches that follow a refused write would not fit the state before it.
  */
 export async function openJournal<State extends object>(name: string): Promise<Journal<State>> {
-  let connection: Promise<IDBPDatabase<Schema>> | undefined;
+  let connection = connect(name);
   let number = 0;
   let needsSnapshot = false;
   let previousWrite = Promise.resolve();
 
-  async function transact<Result>(work: (transaction: Transaction) => Promise<Result>): Promise<Result> {
-    connection ??= connect(name);
-    let transaction: Transaction;
+  /** Phones drop the connections of a page that slept, which shows only at the next transaction. */
+  async function begin(mayReconnect = true): Promise<Transaction> {
+    const used = connection;
     try {
-      transaction = (await connection).transaction(stores, 'readwrite', { durability: 'strict' });
+      return (await used).transaction(stores, 'readwrite', { durability: 'strict' });
     } catch (error) {
-      connection = undefined; // phones drop the connections of a page that slept
-      throw error;
+      if (!mayReconnect) throw error;
+      if (connection === used) connection = connect(name);
+      return begin(false);
     }
+  }
+
+  async function transact<Result>(work: (transaction: Transaction) => Promise<Result>): Promise<Result> {
+    const transaction = await begin();
     const [result] = await Promise.all([work(transaction), transaction.done]);
     return result;
   }

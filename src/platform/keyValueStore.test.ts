@@ -75,6 +75,15 @@ test('a write that overtakes a refused one does not count, and the next one stor
   expect((await open()).get('list')).toEqual(['a', 'b', 'c', 'd']);
 });
 
+test('a connection that the phone has dropped costs no write', async () => {
+  const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+  const store = await storeWithList();
+  (transaction.mock.contexts[0] as IDBDatabase).close();
+  store.change(append('b'));
+  await store.settled();
+  expect([store.failing.value, (await open()).get('list')]).toEqual([false, ['a', 'b']]);
+});
+
 test('erasing takes unwritten changes too, and works on a full device', async () => {
   const store = await storeWithList();
   store.change(append('b'));

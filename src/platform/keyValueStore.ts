@@ -14,6 +14,8 @@ export interface KeyValueStore<State> {
   erasures(): number;
   /** Resolves once every change so far has been written or refused. */
   settled(): Promise<void>;
+  /** After a refused write, tries it all again without waiting for the next change. */
+  retry(): void;
   /** True from a refused write until one succeeds. The state is whole in memory meanwhile. */
   readonly failing: ReadonlySignal<boolean>;
 }
@@ -67,6 +69,9 @@ export function createKeyValueStore<State extends object>(journal: Journal<State
       unwritten = [];
       track(journal.clear());
       state.value = freeze({} as State);
+    },
+    retry() {
+      if (failing.peek() && unwritten.length === 0) track(journal.write([], state.peek()));
     },
     settled() {
       flush();

@@ -1,5 +1,5 @@
 import { batch, computed, type ReadonlySignal, signal, untracked } from '@preact/signals';
-import type { AddressBar } from './addressBar.ts';
+import type { AddressBar, Move } from './addressBar.ts';
 import { type Life, onEnd } from './life.ts';
 
 /** Answers whether the screen may be left. If not, it may ask the user and then `retry` the same navigation. */
@@ -22,7 +22,7 @@ export interface State {
   address: string;
   /** A kept screen is shown again as it was left. Any other is built anew at every entry. */
   kept?: boolean;
-  /** Back never returns to it. */
+  /** Back and Forward never return to it: they open what an empty address would. */
   transient?: boolean;
 }
 
@@ -92,12 +92,18 @@ export function createRouter<Name extends string, Content>(
     return (name && guards.get(name)?.(retry)) ?? true;
   }
 
-  function stateAt(address: string): Name {
-    const names = Object.keys(states) as Name[];
-    return resolve(
-      names.find((name) => states[name].address === address),
-      address,
-    );
+  function stateAt(address: string, revisited: boolean): Name {
+    const wanted = (Object.keys(states) as Name[]).find((name) => states[name].address === address);
+    return wanted && states[wanted].transient && revisited ? resolve(undefined, '') : resolve(wanted, address);
+  }
+
+  function follow({ address, revisits, backward, retry }: Move): boolean {
+    if (address === undefined) return mayLeave(retry);
+    const name = stateAt(address, revisits);
+    if (name === current.peek()) addressBar.replace(states[name].address);
+    else if (mayLeave(backward ? retry : () => go(name))) inTurn(() => showInPlace(name));
+    else return false;
+    return true;
   }
 
   function showInPlace(name: Name) {
@@ -128,7 +134,10 @@ export function createRouter<Name extends string, Content>(
     href: (name) => `#${states[name].address}`,
     go,
     back: addressBar.back,
-    guardLeaving: (name, guard) => guards.set(name, guard),
+    guardLeaving(name, guard) {
+      guards.set(name, guard);
+      addressBar.catchBack();
+    },
     clearKeptScreens: () => discard((name) => name !== current.peek()),
     reloadState() {
       inTurn(() => {
@@ -137,13 +146,8 @@ export function createRouter<Name extends string, Content>(
       });
     },
     start() {
-      addressBar.listen((move) => {
-        const name = stateAt(move.address);
-        if (name === current.peek() || !mayLeave(move.backward ? move.retry : () => go(name))) return false;
-        inTurn(() => showInPlace(name));
-        return true;
-      });
-      inTurn(() => showInPlace(stateAt(addressBar.read())));
+      addressBar.listen(follow);
+      inTurn(() => showInPlace(stateAt(addressBar.read(), addressBar.revisited)));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { ann, inSession, present } from '../../testing/phone.ts';
 import { queueKeys, sessionKeys } from '../store/storedKeys.ts';
 
@@ -21,6 +21,18 @@ test.each([
   expect(phone.clients().look.value).toBe('client');
   expect(phone.clients().selectedClient.value?.FirstName).toBe(refreshes ? 'Annie' : 'Ann');
   expect([...sessionKeys, ...queueKeys].filter((key) => phone.store.get(key) !== undefined)).toEqual([]);
+});
+
+test('a sent session does not come back because the device refused to forget it at first', async () => {
+  const phone = await inSession();
+  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+    throw new DOMException('Full', 'QuotaExceededError');
+  });
+  await phone.send();
+  expect(phone.page.popups.shown.value.map(({ title }) => title)).toEqual(['Error!', 'Success!']);
+  await phone.answer('OK');
+  await phone.relaunch();
+  expect(phone.store.get('sessionData')).toBeUndefined();
 });
 
 test('a control that has outlived its session sends nothing and reloads the page', async () => {

@@ -27,7 +27,7 @@ export function PromptButtons({ card, ctrl }: CardProps) {
     <div class="prompt-buttons">
       {ctrl.prompts.map((prompt) => (
         <Button key={prompt} size="large" tone="primary" onClick={() => ctrl.promptAdd(card.target, prompt)}>
-          {prompt.PromptName?.slice(0, 2)}
+          {String(prompt.PromptName ?? '').slice(0, 2)}
         </Button>
       ))}
     </div>
@@ -39,16 +39,16 @@ export function DurationButtons({ card, ctrl }: CardProps) {
   const shown = duration.buttons.value;
   const buttons = [
     shown.start && { label: 'Start', icon: Play, press: duration.durationStart },
-    shown.restart && { label: 'Restart', icon: Play, press: duration.durationClear },
+    shown.restart && { label: 'Restart', icon: Play, press: duration.durationClear, wary: true },
     shown.stop && { label: 'Stop', icon: Square, press: duration.durationStop },
-    shown.resume && { label: 'Resume', icon: Play, press: duration.durationResume },
+    shown.resume && { label: 'Resume', icon: Play, press: duration.durationResume, wary: true },
   ].filter((button) => button !== false);
   return (
     <fieldset class="duration-buttons">
       <legend class="caption">Time the trial</legend>
       <div class="row">
-        {buttons.map(({ label, icon, press }, place) => (
-          <Button key={place} size="large" tone="soft" icon={icon} onClick={press}>
+        {buttons.map(({ label, icon, press, wary }, place) => (
+          <Button key={place} size="large" tone="soft" icon={icon} wary={wary} onClick={press}>
             {label}
           </Button>
         ))}

@@ -16,7 +16,9 @@ export function IntervalWidget({ run }: { run: IntervalRun }) {
         <div class="interval">
           <h3 class="centred">Interval {run.intervalNumber}</h3>
           <ClockFace display={run.display} />
-          <Button onClick={run.cancel}>Cancel</Button>
+          <Button wary onClick={run.cancel}>
+            Cancel
+          </Button>
         </div>
       );
   }

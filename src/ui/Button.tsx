@@ -13,6 +13,8 @@ interface ButtonProps {
   type?: 'button' | 'submit';
   disabled?: boolean;
   pressed?: boolean;
+  /** It appears under the thumb and a stray tap would do harm, so it takes no taps for its first moment. */
+  wary?: boolean;
   onClick?(): void;
 }
 
@@ -25,12 +27,13 @@ export function Button({
   type = 'button',
   disabled,
   pressed,
+  wary,
   onClick,
 }: ButtonProps) {
   return (
     <button
       type={type}
-      class={`button ${tone} ${size}`}
+      class={`button ${tone} ${size}${wary ? ' wary' : ''}`}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}

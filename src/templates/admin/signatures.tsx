@@ -8,7 +8,7 @@ export function Signatures({ wizard }: { wizard: Wizard }) {
   const sealed = wizard.sealedFor.value !== undefined;
   return (
     <>
-      <div class="centred">
+      <div class="centred visit-times">
         <p>{serviceDate}</p>
         <p>
           Time In: <b>{timeIn}</b> - Time Out: <b>{timeOut}</b>
@@ -58,10 +58,10 @@ export function SendButtons({ wizard }: { wizard: Wizard }) {
     default:
       return (
         <>
-          <Button tone="soft" disabled={disabled} onClick={wizard.billingSendQ}>
+          <Button tone="soft" wary disabled={disabled} onClick={wizard.billingSendQ}>
             Queue
           </Button>
-          <Button tone="primary" disabled={disabled} onClick={wizard.billingSend}>
+          <Button tone="primary" wary disabled={disabled} onClick={wizard.billingSend}>
             Save
           </Button>
         </>
