@@ -10,8 +10,6 @@ import { nearestQuarterHour, recordTimeText, type TimeOfDay, timeOfDayAt, timeTe
 
 export const timeTypes = { REGULAR: 'Regular', OVERTIME: 'Overtime', PTO: 'PTO' } as const;
 
-export type TimeClock = ReturnType<typeof timeClock>;
-
 /** Records one stretch of non-billable time. No control leads to its frame yet. */
 export function timeClock(services: Services) {
   const { store, time } = services;

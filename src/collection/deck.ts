@@ -6,8 +6,6 @@ import { sameId } from '../store/serverValues.ts';
 import type { SessionSkill, SessionTarget } from '../store/storedKeys.ts';
 import { type Side, targetsOfSkill } from '../store/workingLists.ts';
 
-export type Deck = ReturnType<typeof createDeck>;
-
 /**
  * One side of the Acquisition screen: a chosen skill, its targets and the position of the shown card. The targets are
  * derived from the stored working list, so no card can stand for a target that has left it.

@@ -6,8 +6,6 @@ import { formatTimeStamp, readTimeStamp } from '../store/timeStamp.ts';
 
 const atRest = { start: true, restart: false, stop: true, resume: false };
 
-export type DurationTrial = ReturnType<typeof durationTrial>;
-
 /** The buttons of a Duration card, one set for the whole screen. Its times are stored, so they survive a rebuild. */
 export function durationTrial({ store, time }: Services) {
   const buttons = signal(atRest);

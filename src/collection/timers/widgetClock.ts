@@ -5,8 +5,6 @@ import { clockText } from './clockText.ts';
 
 const tickPeriod = 100;
 
-export type WidgetClock = ReturnType<typeof widgetClock>;
-
 /** Ticks only redraw the face. The total is read off the device's clock, so it is right after the phone slept. */
 export function widgetClock({ time, sessionLife }: Services, onTick?: (total: number) => void) {
   const state = signal<'INIT' | 'RUNNING' | 'STOPPED'>('INIT');
