@@ -8,7 +8,9 @@ export default defineConfig({
   outputDir: '.cache/test-results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  timeout: 60_000,
+  // Generous, since no journey measures speed.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   reporter: 'list',
-  use: { ...phone, launchOptions, actionTimeout: 10_000, screenshot: 'only-on-failure' },
+  use: { ...phone, launchOptions, actionTimeout: 20_000, screenshot: 'only-on-failure' },
 });

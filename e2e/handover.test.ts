@@ -27,11 +27,17 @@ test('a queued session goes on on another phone, and nothing reaches the server 
   await expect(other.card('Touch nose')).toContainText('2/5');
   await other.recordTrials('Incorrect', 'Correct');
   await expect(other.card('Touch nose')).toContainText('3/5'); // "Stand up" was finished on the first phone
+  await other.tap('History');
+  await other.takeBack(2);
+  await other.tap('Done');
+  await other.teach('Following instructions');
+  await other.recordTrials('Correct', 'Correct');
+  await expect(other.card('Stand up')).toContainText(/"Stand up".*1\/1/); // back with its instructions and trial set
   await other.follow('Reduction');
   await expect(other.card('Hitting').getByRole('status')).toHaveText('2');
   await other.recordTrials('Increase');
   await other.tap('Menu');
-  await expect(other.popup('Menu')).toContainText('Following instructions 5/11');
+  await expect(other.popup('Menu')).toContainText('Following instructions 6/11');
   await other.answer('Menu', 'Menu');
   await other.syncWithoutBilling();
   await other.acceptSuccess();
@@ -44,6 +50,8 @@ test('a queued session goes on on another phone, and nothing reaches the server 
       ClientSkillData: [
         { TaskAnalysisID: 101, TrialNumber: 2 },
         { TaskAnalysisID: 102, TrialNumber: 2 },
+        { TaskAnalysisID: 101, TrialNumber: 3 },
+        { TaskAnalysisID: 102, TrialNumber: 3 },
       ],
       ClientBehaviorData: [{ BehaviorID: 1, NoOfOccurance: 3 }],
     },

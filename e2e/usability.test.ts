@@ -4,7 +4,6 @@ import { expect, test } from './support/fixtures.ts';
 import { tours } from './support/tour.ts';
 
 test.use({ viewport: { width: 320, height: 568 } });
-test.describe.configure({ timeout: 180_000 });
 
 const hostile = ` <img src=x onerror="document.title='ran'"><script>document.title='ran'</script>${'W'.repeat(150)} ${'and so on '.repeat(15)}`;
 const shownFields =
