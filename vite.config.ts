@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
   const settings = checkSettings(loadEnv(mode, import.meta.dirname));
   return {
     base: './',
+    // The README names these as the oldest browsers.
+    build: { target: ['chrome111', 'edge111', 'firefox114', 'safari16.4', 'ios16.4'] },
     define: { BUILD_SETTINGS: JSON.stringify(settings) },
     plugins: [
       preact(),

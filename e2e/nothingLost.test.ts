@@ -104,6 +104,50 @@ test('a full device says so once, catches up when it can, and still sends everyt
   expect(service.saved[0]?.ClientSkillData.map((trial) => trial.IsCorrect)).toEqual([true, false, true, false, true]);
 });
 
+test('a session sent from a device with no room at all does not come back', async ({ server, service }) => {
+  const { context, app } = await launch(server.url);
+  await app.startSession('Ann Lee');
+  await app.teach('Following instructions');
+  await app.recordTrials('Correct');
+  await app.stored();
+  await context.close();
+
+  // The browser remembers how much room there was, so the limit is set before the app opens its storage.
+  const full = await launch(server.url);
+  const devTools = await full.context.newCDPSession(full.app.page);
+  await devTools.send('Storage.overrideQuotaForOrigin', { origin: new URL(server.url).origin, quotaSize: 1 });
+  await full.app.open();
+  await full.app.teach('Following instructions');
+  await full.app.recordTrials('Incorrect');
+  await full.app.answer('Error!');
+  await full.app.syncWithoutBilling();
+  await expect(full.app.popup('Success!')).toBeVisible();
+  await full.app.page.reload();
+  await expect(full.app.button('Log in')).toBeVisible();
+  expect(service.saved).toMatchObject([{ ClientSkillData: [{ IsCorrect: true }, { IsCorrect: false }] }]);
+  await full.context.close();
+});
+
+test('storage dropped under the open app costs no trial, and the session is sent without the caseload', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.startSession('Ann Lee');
+  await app.teach('Following instructions');
+  await app.recordTrials('Correct');
+  await app.stored();
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Storage.clearDataForOrigin', { origin: new URL(app.url).origin, storageTypes: 'indexeddb' });
+  await app.recordTrials('Incorrect');
+  await expect.poll(() => app.stored()).toContain('"IsCorrect":false');
+  await page.reload();
+  await app.syncWithoutBilling();
+  await app.acceptSuccess();
+  await expect(app.button('Start Session')).toBeVisible();
+  expect(service.saved).toMatchObject([{ ClientSkillData: [{ IsCorrect: true }, { IsCorrect: false }] }]);
+});
+
 test('a new version interrupts nothing, and takes over at a later launch', async ({ server }) => {
   const script = (app: App) => app.page.locator('script[type=module]').getAttribute('src');
   const first = await launch(server.url);

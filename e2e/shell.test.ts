@@ -1,3 +1,4 @@
+import { devices } from '@playwright/test';
 import { App } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -64,4 +65,25 @@ test('the home tiles can be reordered for one visit, and a swipe opens the menu 
   await expect(tiles).toHaveCount(3);
   await swipe();
   await expect(app.popup('Menu')).toBeVisible();
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  test('a home tile takes the first tap after a short drag', async ({ app, page }) => {
+    await app.signIn();
+    await page.waitForLoadState('networkidle');
+    await app.drag({ x: 90, y: 330 }, { x: 90, y: 360 });
+    await page.getByRole('link', { name: 'Pindle' }).tap();
+    await app.expectAt('/tabs/clients');
+  });
+});
+
+test('over plain http the app asks for https', async ({ page, server }) => {
+  await page.route('http://korvalo.test/**', async (route) => {
+    const url = route.request().url().replace('http://korvalo.test/', server.url);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  await page.goto('http://korvalo.test/');
+  await expect(page.locator('body')).toHaveText('Korvalo works only at an https address.');
 });

@@ -38,6 +38,7 @@ test('the service receives a trial of each kind of button, as recorded and witho
     /5\/3\/2017 9:17 amDuration/,
   ]);
   const slip = app.trials().filter({ hasText: 'Clap hands' });
+  await slip.click({ trial: true });
   const y = ((await slip.boundingBox())?.y ?? 0) + 20;
   await expect(app.button('Delete', slip)).not.toBeInViewport({ ratio: 0.1 });
   await app.drag({ x: 280, y }, { x: 120, y });

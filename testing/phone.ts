@@ -76,8 +76,9 @@ export async function signedIn(lists: Partial<Caseload> = {}) {
       reportCc: [],
     },
   };
-  let data = await openLocalData();
-  let app = startApp({ ...data, ...device });
+  let launch = new AbortController();
+  let data = await openLocalData(launch.signal);
+  let app = startApp({ ...data, ...device }, launch.signal);
 
   const phone = {
     service,
@@ -125,19 +126,21 @@ export async function signedIn(lists: Partial<Caseload> = {}) {
     },
     /** Time passes and no timer runs. */
     sleep: (milliseconds: number) => vi.setSystemTime(Date.now() + milliseconds),
-    /** Closes the app and opens it again over what reached the device. */
-    async relaunch() {
+    /** Closes the app and opens it again over what reached the device, by default at the same address. */
+    async relaunch(address = device.addressBar.read()) {
       await settle();
-      vi.clearAllTimers();
-      data = await openLocalData();
-      app = startApp({ ...data, ...device });
+      launch.abort();
+      launch = new AbortController();
+      device.addressBar.replace(address);
+      data = await openLocalData(launch.signal);
+      app = startApp({ ...data, ...device }, launch.signal);
       await data.documents.caseload.get().catch(() => {});
       await settle();
     },
 
     async startSession(client: number) {
       const clients = phone.clients();
-      clients.clientInit(present(ofClient(clients.clientList, client)[0]));
+      clients.clientInit(present(ofClient(clients.clientList, 'ClientID', client)[0]));
       clients.sessionActionStart();
       await phone.wait(500);
     },

@@ -62,7 +62,7 @@ export class Billing {
   /** A stroke of a finger, from a quarter to three quarters across the middle of the pad. */
   async draw(signer: 'Parent' | 'Therapist') {
     const canvas = this.pad(signer).locator('canvas');
-    await canvas.scrollIntoViewIfNeeded();
+    await canvas.click({ trial: true }); // in view, and taking touches
     const { x, y, width, height } = (await canvas.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
     await this.app.drag({ x: x + width / 4, y: y + height / 2 }, { x: x + (3 * width) / 4, y: y + height / 2 });
   }

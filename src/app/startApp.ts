@@ -1,4 +1,5 @@
-import { batch, effect, type ReadonlySignal, signal, untracked } from '@preact/signals';
+import { batch, type ReadonlySignal, signal, untracked } from '@preact/signals';
+import { effectDuring, type Life, onEnd } from '../platform/life.ts';
 import type { Store } from '../store/storedKeys.ts';
 import { type Device, type Page, startPage } from './page.ts';
 
@@ -6,12 +7,13 @@ import { type Device, type Page, startPage } from './page.ts';
  * The result is the present page. A page reload happens in place: it is instant, keeps this window's hold on the data,
  * and loses nothing that is still unwritten.
  */
-export function startApp(device: Device): ReadonlySignal<Page> {
+export function startApp(device: Device, launchLife: Life): ReadonlySignal<Page> {
   let life = new AbortController();
   const page = signal(startPage(device, life.signal, reloadPage));
 
   function reloadPage() {
-    device.store.retry(); // no change follows a send, and the device must not keep a session that the server holds
+    if (launchLife.aborted) return;
+    device.store.retry(); // no change follows a send, and a device that was full may have room again
     batch(() => {
       life.abort();
       life = new AbortController();
@@ -19,14 +21,15 @@ export function startApp(device: Device): ReadonlySignal<Page> {
     });
   }
 
-  warnOfRefusedWrites(device.store, page);
+  onEnd(launchLife, () => life.abort());
+  warnOfRefusedWrites(device.store, page, launchLife);
   return page;
 }
 
 /** Once until a write succeeds. A warning that a reload took away unread is shown again. */
-function warnOfRefusedWrites(store: Store, page: ReadonlySignal<Page>): void {
+function warnOfRefusedWrites(store: Store, page: ReadonlySignal<Page>, life: Life): void {
   let read = false;
-  effect(() => {
+  effectDuring(life, () => {
     const { popups } = page.value;
     if (!store.failing.value) read = false;
     else if (!read) {

@@ -43,7 +43,7 @@ export function generalInformation(services: Services, caseload: Caseload) {
   }
 
   return {
-    authorizations: ofClient(caseload.ClientAuthorizations, store.get('currentClient')),
+    authorizations: ofClient(caseload.ClientAuthorizations, 'ClientID', store.get('currentClient')),
     billingCodes: computed(() =>
       details.value.flatMap((row) =>
         caseload.BillingCodes.filter((code) => sameId(code.BillingCodeID, row.BillingCodeID)),

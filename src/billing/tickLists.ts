@@ -5,8 +5,8 @@ import type { BillingTicks } from '../store/sessionRecord.ts';
 import { targetsOfSkill } from '../store/workingLists.ts';
 import { type TickList, type TickSource, tickList } from './tickList.ts';
 
-const behaviours = ({ caseload, client }: TickSource) => ofClient(caseload.ClientBehaviours, client);
-const skills = ({ caseload, client }: TickSource) => ofClient(caseload.ClientSkills, client);
+const behaviours = ({ caseload, client }: TickSource) => ofClient(caseload.ClientBehaviours, 'ClientID', client);
+const skills = ({ caseload, client }: TickSource) => ofClient(caseload.ClientSkills, 'ClientId', client);
 const name = (row: { Name?: Text }) => row.Name;
 const behaviourName = (row: { BehaviourName?: Text }) => row.BehaviourName;
 const description = (row: { Description?: Text }) => row.Description;
@@ -67,7 +67,7 @@ export function tickLists(source: () => TickSource): TickLists {
     }),
     AssessedSkills: tickList(source, {
       rows: skills,
-      groups: ({ caseload, client }, rows) => byDomain(ofClient(caseload.Domains, client), rows),
+      groups: ({ caseload, client }, rows) => byDomain(ofClient(caseload.Domains, 'ClientId', client), rows),
       label: name,
       billedAs: name,
     }),

@@ -2,12 +2,12 @@ import { action, batch, computed, signal } from '@preact/signals';
 import { loadCaseload } from '../service/loadCaseload.ts';
 import type { Services } from '../service/services.ts';
 import type { Caseload, PromptRow } from '../store/caseload.ts';
-import { sameId, type Text, toNumber } from '../store/serverValues.ts';
+import { type Text, toNumber } from '../store/serverValues.ts';
 import type { ClientSkillDataRow } from '../store/sessionRecord.ts';
 import type { SessionTarget } from '../store/storedKeys.ts';
 import { formatTimeStamp } from '../store/timeStamp.ts';
 import { sideOf, sides } from '../store/workingLists.ts';
-import { createCards } from './cards.ts';
+import { cardKey, createCards } from './cards.ts';
 import { createDeck } from './deck.ts';
 import { durationTrial } from './durationTrial.ts';
 import { notes } from './notes.ts';
@@ -82,9 +82,7 @@ function teaching(services: Services, caseload: Caseload, noTargets: boolean) {
 
   function recordInterval(target: SessionTarget, stamp: string, result: Partial<ClientSkillDataRow>) {
     batch(() => {
-      const cardShown =
-        !life.aborted &&
-        shownTargets.value.some((shown) => sameId(shown.ClientSkillTargetId, target.ClientSkillTargetId));
+      const cardShown = !life.aborted && shownTargets.value.some((shown) => cardKey(shown) === cardKey(target));
       const finished = recordTrial(store, target, stamp, result);
       if (finished !== 'nothing' && sideOf(target) === sides.playlist) rebuild();
       else if (cardShown) moveCards(target, finished);

@@ -4,6 +4,7 @@ import type { Services } from '../service/services.ts';
 import { isIntervalType } from '../store/caseload.ts';
 import { toNumber } from '../store/serverValues.ts';
 import type { SessionTarget } from '../store/storedKeys.ts';
+import { sideOf } from '../store/workingLists.ts';
 import { aitimer, type IntervalTrialRecorder } from './timers/aitimer.ts';
 import { type Atimer, atimer } from './timers/atimer.ts';
 import type { IntervalRun } from './timers/intervalRun.ts';
@@ -17,6 +18,11 @@ export interface Card {
   aitimer?: IntervalRun;
 }
 
+/** A put back can leave one target on both sides, and each side records and finishes its own. */
+export function cardKey(target: SessionTarget): string {
+  return `${sideOf(target).targets}/${toNumber(target.ClientSkillTargetId)}`;
+}
+
 /**
  * The cards of the shown targets. A stopwatch is discarded when its card leaves. An interval run goes on, and shows
  * again when this screen comes back to its card.
@@ -27,7 +33,7 @@ export function createCards(
   recordInterval: IntervalTrialRecorder,
 ): ReadonlySignal<Card[]> {
   const { store, life } = services;
-  const built = new Map<number, Card>();
+  const built = new Map<string, Card>();
 
   function buildCard(target: SessionTarget): Card {
     return {
@@ -39,17 +45,17 @@ export function createCards(
   }
 
   function cardOf(target: SessionTarget): Card {
-    const id = toNumber(target.ClientSkillTargetId);
-    const card = built.get(id) ?? buildCard(target);
-    built.set(id, card);
+    const key = cardKey(target);
+    const card = built.get(key) ?? buildCard(target);
+    built.set(key, card);
     return card;
   }
 
   function discardStopwatches(staying: readonly Card[]) {
-    for (const [id, card] of built) {
+    for (const [key, card] of built) {
       if (!card.atimer || staying.includes(card)) continue;
       card.atimer.stopTimer();
-      built.delete(id);
+      built.delete(key);
     }
   }
 

@@ -34,7 +34,7 @@ export function prepareSessionLists(store: Store, caseload: Caseload): { noTarge
 }
 
 function maintenanceTargets(caseload: Caseload, client: Id | undefined): SessionTarget[] {
-  return ofClient(caseload.ClientSkillTargets, client).filter((target) => target.InMaintenance === 'True');
+  return ofClient(caseload.ClientSkillTargets, 'ClientId', client).filter((target) => target.InMaintenance === 'True');
 }
 
 function unfinishedPlaylist(targets: readonly SessionTarget[], queued: readonly ClientSkillDataRow[]): SessionTarget[] {

@@ -36,7 +36,7 @@ export function reductionCtrl(services: Services) {
 /** The list is built once per session, and never replaced by the record's rows, which come and go. */
 function prepareBehaviorList(store: Store): BehaviorListEntry[] {
   const behaviors = store.get('behaviors') ?? store.get('sessionData')?.ClientBehaviorData ?? [];
-  const behaviorList = store.get('behaviorList') ?? ofClient(behaviors, store.get('currentClient'));
+  const behaviorList = store.get('behaviorList') ?? ofClient(behaviors, 'ClientID', store.get('currentClient'));
   setKeys(store, { behaviors, behaviorList });
   return behaviorList;
 }

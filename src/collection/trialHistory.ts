@@ -11,7 +11,9 @@ export function trialHistory({ store, navigation }: Services, caseload: Caseload
   const isOpen = signal(false);
   return {
     isOpen: computed(() => isOpen.value),
-    historyItems: computed(() => ofClient(store.get('sessionData')?.ClientSkillData ?? [], store.get('currentClient'))),
+    historyItems: computed(() =>
+      ofClient(store.get('sessionData')?.ClientSkillData ?? [], 'ClientID', store.get('currentClient')),
+    ),
     open() {
       isOpen.value = true;
     },

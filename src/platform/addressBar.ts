@@ -1,4 +1,5 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
+import type { Life } from './life.ts';
 
 /** The user went Back or Forward, or typed an address. */
 export interface Move {
@@ -39,7 +40,7 @@ export interface Cover {
 }
 
 /** The browser cannot be asked to cancel a move. So entries are numbered, and a refused move is walked back. */
-export function createAddressBar(cover: Cover): AddressBar {
+export function createAddressBar(cover: Cover, life: Life, thawed: boolean): AddressBar {
   const canGoBack = signal(false);
   const read = () => location.hash.slice(1);
   let here: Entry = history.state ?? { position: 0, canGoBack: false };
@@ -83,7 +84,7 @@ export function createAddressBar(cover: Cover): AddressBar {
     });
   }
 
-  addEventListener('popstate', () => {
+  function onMove() {
     const revisits = history.state !== null;
     // A typed address comes without a number. It makes a new entry, unless it is the address already shown.
     const typed = read() === address ? here : { position: here.position + 1, canGoBack: true };
@@ -106,16 +107,17 @@ export function createAddressBar(cover: Cover): AddressBar {
     comeToRest();
     // An entry that changes nothing is not worth a press of its own.
     if (move.backward && (move.address ?? before) === before) history.back();
-  });
+  }
 
+  addEventListener('popstate', onMove, { signal: life });
   cover.onOpen(catchBack);
   write('replaceState', { ...here, spare: false });
 
   return {
     canGoBack,
-    revisited: performance
-      .getEntriesByType('navigation')
-      .some((load) => 'type' in load && load.type === 'back_forward'),
+    revisited:
+      thawed ||
+      performance.getEntriesByType('navigation').some((load) => 'type' in load && load.type === 'back_forward'),
     catchBack,
     read: () => address,
     push: (next) => enter('pushState', next, () => ({ position: here.position + 1, canGoBack: true })),

@@ -18,7 +18,7 @@ export function createInterruptions(popups: Popups, overlay: Overlay): Interrupt
   }
 
   return (question, life) => {
-    const answer = queue.then(overlayGone).then(() => popups.ask({ ...question, unbidden: true }, life));
+    const answer = queue.then(overlayGone).then(() => popups.ask(question, life));
     queue = answer;
     return answer;
   };

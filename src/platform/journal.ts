@@ -1,5 +1,6 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import { applyPatches, enablePatches, type Patch } from 'immer';
+import { type Life, onEnd } from './life.ts';
 import { logFailure } from './log.ts';
 
 enablePatches();
@@ -9,6 +10,7 @@ export interface Journal<State> {
   readonly recovered: State;
   /** Stores the `patches` that led to `state`. Rejects unless all of `state` is now safe. */
   write(patches: Patch[], state: State): Promise<void>;
+  /** It only deletes, which even a device with no room at all allows. */
   clear(): Promise<void>;
 }
 
@@ -24,20 +26,28 @@ type Transaction = IDBPTransaction<Schema, typeof stores, 'readwrite'>;
  * A write never waits for the one before it, so a tap is on its way to the disk at once. Writes are numbered instead,
  * and recovery stops at a missing number: patches that follow a refused write would not fit the state before it.
  */
-export async function openJournal<State extends object>(name: string): Promise<Journal<State>> {
+export async function openJournal<State extends object>(name: string, life: Life): Promise<Journal<State>> {
   let connection = connect(name);
   let number = 0;
+  /** The device may not hold the state that the next patches build on. */
   let needsSnapshot = false;
   let previousWrite = Promise.resolve();
 
-  /** Phones drop the connections of a page that slept, which shows only at the next transaction. */
+  onEnd(life, () => connection.then((database) => database.close()).catch(() => {}));
+
+  /**
+   * Phones drop the connections of a page that slept, which shows only at the next transaction. The database may have
+   * gone with its connection.
+   */
   async function begin(mayReconnect = true): Promise<Transaction> {
+    life.throwIfAborted(); // another window may own the data by now
     const used = connection;
     try {
       return (await used).transaction(stores, 'readwrite', { durability: 'strict' });
     } catch (error) {
       if (!mayReconnect) throw error;
       if (connection === used) connection = connect(name);
+      needsSnapshot = true;
       return begin(false);
     }
   }
@@ -49,24 +59,15 @@ export async function openJournal<State extends object>(name: string): Promise<J
   }
 
   function commit(request: (transaction: Transaction) => Promise<unknown>[]): Promise<void> {
-    return transact(async (transaction) => {
+    const committed = transact(async (transaction) => {
       const requests = request(transaction);
       transaction.commit();
       await Promise.all(requests);
     });
-  }
-
-  function writeSnapshot(state: State): Promise<void> {
-    const snapshot = { number, state };
-    return commit((transaction) => [
-      transaction.objectStore('snapshot').put(snapshot, 'latest'),
-      transaction.objectStore('changes').clear(),
-    ]);
-  }
-
-  async function writePatches(patches: Patch[]): Promise<void> {
-    const change = { number, patches };
-    await Promise.all([previousWrite, commit((transaction) => [transaction.objectStore('changes').put(change)])]);
+    committed.catch(() => {
+      needsSnapshot = true;
+    });
+    return committed;
   }
 
   const [snapshot, changes] = await transact((transaction) =>
@@ -81,14 +82,14 @@ export async function openJournal<State extends object>(name: string): Promise<J
   number = changes.at(-1)?.number ?? first - 1;
 
   function write(patches: Patch[], state: State): Promise<void> {
-    number++;
-    const written = needsSnapshot ? writeSnapshot(state) : writePatches(patches);
-    needsSnapshot = false;
-    previousWrite = written;
-    written.catch(() => {
-      needsSnapshot = true;
+    const [own, before] = [++number, previousWrite];
+    previousWrite = commit((transaction) => {
+      const journal = transaction.objectStore('changes');
+      if (!needsSnapshot) return [journal.put({ number: own, patches }), before];
+      needsSnapshot = false;
+      return [transaction.objectStore('snapshot').put({ number: own, state }, 'latest'), journal.clear()];
     });
-    return written;
+    return previousWrite;
   }
 
   // A full device must still open its session, so folding is a write of its own, which may fail like any other.
@@ -100,10 +101,11 @@ export async function openJournal<State extends object>(name: string): Promise<J
   return {
     recovered,
     write,
-    clear() {
-      needsSnapshot = true;
-      return commit((transaction) => stores.map((store) => transaction.objectStore(store).clear()));
-    },
+    clear: () =>
+      commit((transaction) => {
+        needsSnapshot = true;
+        return stores.map((store) => transaction.objectStore(store).clear());
+      }),
   };
 }
 

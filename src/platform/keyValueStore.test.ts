@@ -10,7 +10,7 @@ interface State {
   other?: number;
 }
 
-const open = async () => createKeyValueStore(await openJournal<State>('test'));
+const open = async () => createKeyValueStore(await openJournal<State>('test', new AbortController().signal));
 const append = (item: string) => (state: State) => state.list?.push(item);
 
 async function storeWithList() {
@@ -75,13 +75,16 @@ test('a write that overtakes a refused one does not count, and the next one stor
   expect((await open()).get('list')).toEqual(['a', 'b', 'c', 'd']);
 });
 
-test('a connection that the phone has dropped costs no write', async () => {
+test.each(['connection', 'database'])('a %s that the phone has dropped costs no write', async (dropped) => {
   const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
   const store = await storeWithList();
   (transaction.mock.contexts[0] as IDBDatabase).close();
+  if (dropped === 'database') indexedDB.deleteDatabase('test');
   store.change(append('b'));
+  store.settled();
+  store.change(append('c'));
   await store.settled();
-  expect([store.failing.value, (await open()).get('list')]).toEqual([false, ['a', 'b']]);
+  expect([store.failing.value, (await open()).get('list')]).toEqual([false, ['a', 'b', 'c']]);
 });
 
 test('erasing takes unwritten changes too, and works on a full device', async () => {

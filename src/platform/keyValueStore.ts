@@ -14,6 +14,11 @@ export interface KeyValueStore<State> {
   erasures(): number;
   /** Resolves once every change so far has been written or refused. */
   settled(): Promise<void>;
+  /**
+   * Like `settled`, for changes that no launch may miss. If they are refused, the device forgets what it held and is
+   * offered the whole state once more, so it ends up with that or with nothing.
+   */
+  settledOrForgotten(): Promise<void>;
   /** After a refused write, tries it all again without waiting for the next change. */
   retry(): void;
   /** True from a refused write until one succeeds. The state is whole in memory meanwhile. */
@@ -46,8 +51,19 @@ export function createKeyValueStore<State extends object>(journal: Journal<State
     unwritten = [];
   }
 
+  function settled() {
+    flush();
+    return lastWrite;
+  }
+
+  function retry() {
+    if (failing.peek() && unwritten.length === 0) track(journal.write([], state.peek()));
+  }
+
   return {
     failing,
+    settled,
+    retry,
     erasures: () => erasures,
     get(key) {
       const value = values.get(key) ?? computed(() => state.value[key]);
@@ -70,12 +86,12 @@ export function createKeyValueStore<State extends object>(journal: Journal<State
       track(journal.clear());
       state.value = freeze({} as State);
     },
-    retry() {
-      if (failing.peek() && unwritten.length === 0) track(journal.write([], state.peek()));
-    },
-    settled() {
-      flush();
-      return lastWrite;
+    async settledOrForgotten() {
+      await settled();
+      if (!failing.peek()) return;
+      await journal.clear().catch((error) => logFailure('Could not clear the device', error));
+      retry();
+      await settled();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { effect } from '@preact/signals';
 
-/** How long something built lives: a page, a screen, a session. It is aborted when that thing is discarded. */
+/** How long something built lives: a launch, a page, a screen, a session. It is aborted when that thing is discarded. */
 export type Life = AbortSignal;
 
 /** Runs `cleanUp` when the life ends, or at once if it is over. The result calls that off. */

@@ -16,8 +16,6 @@ export interface Question<Value> {
   title: string;
   message: Message;
   buttons: readonly Button<Value>[];
-  /** No tap led to it, so it may open under one that was meant for something else. */
-  unbidden?: boolean;
 }
 
 export interface Prompt {

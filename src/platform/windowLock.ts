@@ -1,16 +1,19 @@
-/** Resolves when this window owns the data, which it then does until it closes. */
-export function ownData(name: string, onWait: () => void): Promise<void> {
+import { type Life, onEnd } from './life.ts';
+
+/** Resolves when this window owns the data, which it then does until `life` ends. It never does if that comes first. */
+export function ownData(name: string, life: Life, onWait: () => void): Promise<void> {
   return new Promise((resolve, reject) => {
-    function holdForever() {
-      resolve();
-      return new Promise<never>(() => {});
+    function hold() {
+      if (!life.aborted) resolve();
+      return new Promise<void>((release) => onEnd(life, () => release()));
     }
+
     navigator.locks
       .request(name, { ifAvailable: true }, (lock) => {
-        if (lock) return holdForever();
-        onWait();
-        return navigator.locks.request(name, holdForever);
+        if (lock) return hold();
+        if (!life.aborted) onWait();
+        return navigator.locks.request(name, { signal: life }, hold);
       })
-      .catch(reject);
+      .catch((error) => life.aborted || reject(error));
   });
 }

@@ -1,3 +1,4 @@
+import { isQueuedTrial } from '../store/queue.ts';
 import type { SessionRecord } from '../store/sessionRecord.ts';
 
 /** Keys that only the device needs. */
@@ -28,7 +29,7 @@ export const localOnlyKeysQ: readonly string[] = [...billingLocalOnlyKeysQ, 'nod
 export function pruneSession(record: SessionRecord): SessionRecord {
   return {
     ...record,
-    ClientSkillData: record.ClientSkillData.filter((row) => !(row.QueueSkillDataID || row.QueueSessionID)),
+    ClientSkillData: record.ClientSkillData.filter((row) => !isQueuedTrial(row)),
     ClientBehaviorData: record.ClientBehaviorData.filter(
       (row) => !(row.QueueBehaviorDataID || row.QueueSessionID || row.nodata || row.nodata2),
     ),

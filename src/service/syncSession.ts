@@ -29,9 +29,10 @@ export async function syncSession(services: Services, site: SendingSite, listene
   const answer = await overlay.during('Syncing...', async () => {
     const answer = await webService.servicePost(site.endpoint, stripLocalKeys(pruneSession(record), site.keys));
     if (answer.ok && !site.keepsSession) {
-      // Before anything is shown: an app closed on "Success!" must not come back with a session the server holds.
+      // Before anything is shown: an app closed on "Success!" must not come back with a session the server holds,
+      // even if a full device then needs a new sign-in.
       resetSession(store);
-      await store.settled();
+      await store.settledOrForgotten();
       listener.onSessionEnded?.();
     }
     return answer;

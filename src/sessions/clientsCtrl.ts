@@ -3,7 +3,7 @@ import { loadCaseload } from '../service/loadCaseload.ts';
 import { type SendingSite, sendingSites } from '../service/sendingSites.ts';
 import type { Services } from '../service/services.ts';
 import { syncSession } from '../service/syncSession.ts';
-import { type Caseload, type ClientRow, ofClient } from '../store/caseload.ts';
+import { type Caseload, type ClientRow, noCaseload, ofClient } from '../store/caseload.ts';
 import { type Store, setKeys } from '../store/storedKeys.ts';
 import { filterClients } from './clientFilter.ts';
 import { dashboard } from './dashboard.ts';
@@ -13,8 +13,9 @@ import { startFreshSession } from './startSession.ts';
 
 export type ClientsPage = ReturnType<typeof clientsPage>;
 
+/** A running session can be sent from here even if the device has lost its caseload. */
 export function clientsCtrl(services: Services) {
-  return loadCaseload(services, (caseload) => clientsPage(services, caseload));
+  return loadCaseload(services, (caseload) => clientsPage(services, caseload), { fallback: noCaseload });
 }
 
 function firstLook(store: Store): 'list' | 'client' | 'session' {
@@ -26,7 +27,7 @@ function clientsPage(services: Services, caseload: Caseload) {
   const { store, time } = services;
   const look = signal(firstLook(store));
   const clientSearch = signal('');
-  const selectedClient = computed(() => ofClient(caseload.Clients, store.get('currentClient'))[0]);
+  const selectedClient = computed(() => ofClient(caseload.Clients, 'ClientID', store.get('currentClient'))[0]);
   const queues = queueList(services, caseload);
   const summary = sessionSummary(services, caseload);
 
@@ -45,6 +46,7 @@ function clientsPage(services: Services, caseload: Caseload) {
     syncSession(services, site, { onProceed: summary.close, onSessionEnded: showClient });
 
   return {
+    hasCaseload: caseload !== noCaseload,
     look: computed(() => look.value),
     clientSearch,
     clientList: caseload.Clients,

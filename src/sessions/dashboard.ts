@@ -5,7 +5,7 @@ import { formatTimeStamp } from '../store/timeStamp.ts';
 export type Dashboard = ReturnType<typeof dashboard>;
 
 export function dashboard(caseload: Caseload, client: Id, now: number) {
-  const targets = ofClient(caseload.ClientSkillTargets, client);
+  const targets = ofClient(caseload.ClientSkillTargets, 'ClientId', client);
   const cutOff = masteryCutOff(now);
   const count = (test: (target: ClientSkillTargetRow) => boolean) => targets.filter(test).length;
   return {
@@ -15,7 +15,7 @@ export function dashboard(caseload: Caseload, client: Id, now: number) {
       (target) => target.InMaintenance === 'False' && target.StartDate !== '' && target.IsMastered === 'False',
     ),
     currentTargets: targets.length,
-    currentSkillTargets: ofClient(caseload.ClientSkills, client).length,
+    currentSkillTargets: ofClient(caseload.ClientSkills, 'ClientId', client).length,
     // The server sends one figure, in its first row, for the whole caseload.
     trialsComplete: caseload.Sessions[0] ? caseload.Sessions[0].Probes : 0,
   };

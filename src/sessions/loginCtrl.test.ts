@@ -35,6 +35,30 @@ test('with two profiles the last id stays, and the slower download moves nobody'
   expect([phone.page.navigation.current.value, phone.store.get('therapistId')]).toEqual(['settings', '07']);
 });
 
+test('a sign-in that was told as failed has signed nobody in at the next launch', async () => {
+  const phone = await signedIn();
+  phone.service.failNext('DownloadData', 500);
+  await signInAgain(phone);
+  expect(phone.popup?.title).toBe('Error!');
+  await phone.relaunch('');
+  expect(phone.page.navigation.current.value).toBe('login');
+});
+
+test('a late download of a failed sign-in does not reach the next therapist', async () => {
+  const phone = await signedIn();
+  phone.service.answerNext('SignIn', { Profile: [{ TherapistId: 7 }, { TherapistId: 8 }] });
+  const release = phone.service.holdNext('DownloadData');
+  await signInAgain(phone);
+  await phone.answer('OK');
+
+  const nextCaseload = { Clients: [{ ClientID: 5 }] };
+  for (const _ of ['sign-in', 'home']) phone.service.answerNext('DownloadData', nextCaseload);
+  await phone.open('login').login();
+  release();
+  await settle();
+  expect(await phone.documents.caseload.get()).toEqual(nextCaseload);
+});
+
 test('a caseload that cannot be destroyed does not bar the sign-in', async () => {
   const phone = await signedIn();
   vi.spyOn(phone.documents.caseload, 'destroy').mockRejectedValue(new Error('Blocked'));

@@ -10,7 +10,7 @@ export type LoginCtrl = ReturnType<typeof loginCtrl>;
 
 /** Entering the sign-in erases the device, so that nothing of one therapist reaches the next. */
 export function loginCtrl(services: Services) {
-  const { store, navigation, overlay, popups, webService, life } = services;
+  const { store, navigation, overlay, popups, webService } = services;
   const username = signal('');
   const password = signal('');
   const phase = signal<'erasing' | 'ready' | 'signingIn'>('erasing');
@@ -32,18 +32,16 @@ export function loginCtrl(services: Services) {
     return profiles;
   }
 
-  /** The first download to end decides. A later one still replaces the caseload, but moves nobody. */
+  /** The first download to end decides. After a success, a later one still replaces the caseload. */
   async function download(profiles: readonly ProfileRow[]): Promise<void> {
     const downloads = profiles.map(({ TherapistId }) => {
       setKeys(store, { therapistId: TherapistId });
       return refreshCaseload(services);
     });
-    for (const downloaded of downloads) downloaded.then((stored) => stored && goHome());
-    if (!(await Promise.race(downloads))) throw new Error('no caseload');
-  }
-
-  function goHome() {
-    if (!life.aborted) navigation.go('Korvalo');
+    if (await Promise.race(downloads)) return navigation.go('Korvalo');
+    // Nobody stays signed in, and the answers that are still to come are dropped.
+    await wipeLocalData(services);
+    throw new Error('no caseload');
   }
 
   async function login() {

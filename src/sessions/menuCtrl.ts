@@ -4,7 +4,7 @@ import { loadCaseload } from '../service/loadCaseload.ts';
 import { sendingSites } from '../service/sendingSites.ts';
 import type { Services } from '../service/services.ts';
 import { syncSession } from '../service/syncSession.ts';
-import type { Caseload } from '../store/caseload.ts';
+import { type Caseload, noCaseload } from '../store/caseload.ts';
 import { logout } from './logout.ts';
 import { plannedSkills, proDone } from './sessionProgress.ts';
 import { sessionSummary } from './sessionSummary.ts';
@@ -16,8 +16,9 @@ export type MenuSession = ReturnType<typeof menuSession>;
 export function menuCtrl(services: Services) {
   const { store, navigation, closeSideMenu } = services;
   const running = store.get('sessionStarted') === true;
+  const options = { overEveryScreen: true, fallback: noCaseload };
   const read = signal(
-    running ? loadCaseload(services, (caseload) => menuSession(services, caseload), { quietly: true }) : undefined,
+    running ? loadCaseload(services, (caseload) => menuSession(services, caseload), options) : undefined,
   );
 
   effectDuring(services.life, () => {

@@ -17,7 +17,7 @@ export function queueList(services: Services, caseload: Caseload) {
 
   async function getQueues() {
     state.value = 'asked';
-    const companyId = store.get('profile')?.Profile?.[0]?.CompanyID ?? '';
+    const companyId = listOrEmpty(store.get('profile')?.Profile)[0]?.CompanyID ?? '';
     const answer = await overlay.during('Fetching queues...', () => webService.serviceGet('GetQueues', { companyId }));
     if (answer.ok) state.value = newestFirst(listOrEmpty(answer.body?.Queues));
     else logFailure('Could not fetch the queues', answer.failure);
@@ -26,7 +26,7 @@ export function queueList(services: Services, caseload: Caseload) {
   /** No key changes until all that can fail is done, so a later fresh session is never taken for a continued one. */
   async function clientInitQ(queueId: Id, answer: Partial<QueueDownload> | null) {
     const normalised = normaliseQueue(answer, caseload);
-    const [client] = ofClient(caseload.Clients, normalised.QueueSessions[0]?.ClientID);
+    const [client] = ofClient(caseload.Clients, 'ClientID', normalised.QueueSessions[0]?.ClientID);
     if (!client) throw new Error('it holds no session of a client in the caseload');
     await documents.queue.put(normalised);
     const download = await documents.queue.get();

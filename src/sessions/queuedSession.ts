@@ -53,8 +53,8 @@ interface Handover {
 
 /** Every key of a session that continues a queued one. */
 export function continuedSessionKeys(caseload: Caseload, { queueId, download, client, therapist, now }: Handover) {
-  const queued = ofClient(download.QueueSessions, client.ClientID)[0];
-  const behaviours = ofClient(caseload.ClientBehaviours, client.ClientID);
+  const queued = ofClient(download.QueueSessions, 'ClientID', client.ClientID)[0];
+  const behaviours = ofClient(caseload.ClientBehaviours, 'ClientID', client.ClientID);
   const record = newRecord(therapist, client.ClientID, now);
 
   const kept = download.QueueClientBehaviorData.filter((row) => keptTypes.includes(row.Type)).map((row) =>

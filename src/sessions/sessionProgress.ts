@@ -7,7 +7,7 @@ import { buildSessionSkills, buildSessionTargets, targetsOfSkill } from '../stor
 /** The trials planned per skill. They come from the caseload, so a finished target still counts. */
 export function plannedSkills(caseload: Caseload, client: Id | undefined): { skill: SessionSkill; proTotal: number }[] {
   const targets = buildSessionTargets(caseload, client) ?? [];
-  const playlist = ofClient(caseload.ClientSkillTargetPlaylists, client);
+  const playlist = ofClient(caseload.ClientSkillTargetPlaylists, 'ClientId', client);
   const playlisted = targets.flatMap(
     (target) => playlist.find((row) => sameId(row.ClientSkillTargetId, target.ClientSkillTargetId)) ?? [],
   );

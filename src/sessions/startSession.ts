@@ -39,7 +39,7 @@ export function startFreshSession(services: Services, caseload: Caseload): void 
   const { store, time } = services;
   const client = store.get('currentClient');
   const record = newRecord(store.get('therapistId'), client, time.now());
-  const behaviours = unique(ofClient(caseload.ClientBehaviours, client), (row) => row.BehaviourID);
+  const behaviours = unique(ofClient(caseload.ClientBehaviours, 'ClientID', client), (row) => row.BehaviourID);
   const ClientBehaviorData = behaviours.map((behaviour) => placeholderRow(behaviour, record.DateCreated));
   beginSession(services, { sessionData: { ...record, ClientBehaviorData } });
 }

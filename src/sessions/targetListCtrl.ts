@@ -10,10 +10,10 @@ export function targetListCtrl(services: Services) {
   const show = signal<'targetItems' | 'playlistItems' | 'maintItems'>('targetItems');
   const lists = loadCaseload(services, (caseload) => {
     const client = services.store.get('currentClient');
-    const targetItems = ofClient(caseload.ClientSkillTargets, client);
+    const targetItems = ofClient(caseload.ClientSkillTargets, 'ClientId', client);
     return {
       targetItems,
-      playlistItems: ofClient(caseload.ClientSkillTargetPlaylists, client),
+      playlistItems: ofClient(caseload.ClientSkillTargetPlaylists, 'ClientId', client),
       maintItems: targetItems.filter(isInMaintenance),
     };
   });

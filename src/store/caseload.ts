@@ -98,9 +98,16 @@ export function withEveryList(answer: Partial<Caseload>): Caseload {
   };
 }
 
-/** The server spells the client's key `ClientId` in some lists and `ClientID` in others. */
-export function ofClient<Row extends { ClientId: Id } | { ClientID: Id }>(rows: readonly Row[], client?: Id): Row[] {
-  return rows.filter((row) => sameId('ClientId' in row ? row.ClientId : row.ClientID, client));
+/** Stands in for a caseload that the device has lost. */
+export const noCaseload = withEveryList({});
+
+/** The server spells the client's key `ClientId` in some lists and `ClientID` in others. A row may carry both. */
+export function ofClient<Row>(
+  rows: readonly Row[],
+  key: keyof Row & ('ClientId' | 'ClientID'),
+  client: Id | undefined,
+): Row[] {
+  return rows.filter((row) => sameId(row[key], client));
 }
 
 /** "Momentry" is the server's spelling. */

@@ -1,6 +1,7 @@
 import { type DocumentDatabase, openDocumentDatabase } from '../platform/documentDatabase.ts';
 import { openJournal } from '../platform/journal.ts';
 import { createKeyValueStore } from '../platform/keyValueStore.ts';
+import type { Life } from '../platform/life.ts';
 import { logFailure } from '../platform/log.ts';
 import type { Caseload } from './caseload.ts';
 import type { QueueDownload } from './queue.ts';
@@ -15,9 +16,10 @@ export interface LocalData {
   };
 }
 
-export async function openLocalData(): Promise<LocalData> {
+/** The store writes nothing after `life` has ended. */
+export async function openLocalData(life: Life): Promise<LocalData> {
   return {
-    store: createKeyValueStore(await openJournal<Stored>('key_values')),
+    store: createKeyValueStore(await openJournal<Stored>('key_values', life)),
     documents: {
       caseload: openDocumentDatabase('download_data', 'downloaded_data'),
       queue: openDocumentDatabase('download_data_queues', 'download_data_queues'),

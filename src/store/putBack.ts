@@ -1,4 +1,5 @@
-import { type Caseload, ofClient } from './caseload.ts';
+import { type Caseload, type ClientSkillTargetRow, ofClient } from './caseload.ts';
+import { isQueuedTrial } from './queue.ts';
 import { sameId } from './serverValues.ts';
 import { changeRecord } from './session.ts';
 import type { ClientSkillDataRow } from './sessionRecord.ts';
@@ -16,14 +17,18 @@ export function takeBackTrial(store: Store, caseload: Caseload, trial: ClientSki
 }
 
 function addItemBack(stored: Stored, caseload: Caseload, trial: ClientSkillDataRow): void {
-  const target = rebuildTarget(trial, caseload, stored);
+  const known = caseload.ClientSkillTargets.find((row) => sameId(row.ClientSkillTargetId, trial.TaskAnalysisID));
+  if (!known && isQueuedTrial(trial)) return; // its card would have no name and no end
+  const target = rebuildTarget(trial, known, stored);
   const side = sideOf(target);
   const targets = stored[side.targets];
   if (!targets || targets.some((open) => sameId(open.ClientSkillTargetId, target.ClientSkillTargetId))) return;
   targets.push(target);
 
   const skills = stored[side.skills];
-  const skill = ofClient(caseload.ClientSkills, stored.currentClient).find((row) => sameId(row.SkillID, trial.SkillID));
+  const skill = ofClient(caseload.ClientSkills, 'ClientId', stored.currentClient).find((row) =>
+    sameId(row.SkillID, trial.SkillID),
+  );
   if (!skill || skills?.some((open) => sameId(open.SkillID, skill.SkillID))) return;
   skills?.push({
     ClientSkillID: skill.ClientSkillID,
@@ -34,8 +39,11 @@ function addItemBack(stored: Stored, caseload: Caseload, trial: ClientSkillDataR
 }
 
 /** A trial from a queue lacks its target's details. Without the caseload's `TrialSet` the target would never end. */
-function rebuildTarget(trial: ClientSkillDataRow, caseload: Caseload, { currentClient }: Stored): SessionTarget {
-  const known = caseload.ClientSkillTargets.find((row) => sameId(row.ClientSkillTargetId, trial.TaskAnalysisID));
+function rebuildTarget(
+  trial: ClientSkillDataRow,
+  known: ClientSkillTargetRow | undefined,
+  { currentClient }: Stored,
+): SessionTarget {
   const fromTrial = copyTarget({
     ...trial,
     ClientSkillTargetId: trial.TaskAnalysisID,

@@ -18,6 +18,11 @@ export interface QueueSessionRow {
   Comment?: Text;
 }
 
+/** The server already holds such a trial. */
+export function isQueuedTrial(trial: ClientSkillDataRow): boolean {
+  return Boolean(trial.QueueSkillDataID || trial.QueueSessionID);
+}
+
 export interface QueueDownload {
   QueueSessions: readonly QueueSessionRow[];
   QueueClientSkillData: ClientSkillDataRow[];

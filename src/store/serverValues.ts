@@ -26,7 +26,8 @@ export function unique<Row>(rows: readonly Row[], idOf: (row: Row) => unknown): 
   });
 }
 
-/** A list that is absent from an answer reads as empty. */
+/** A list that is absent from an answer reads as empty, and entries that are not rows are left out. */
 export function listOrEmpty<Row>(list: readonly Row[] | null | undefined): readonly Row[] {
-  return Array.isArray(list) ? list : [];
+  const isRow = (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  return Array.isArray(list) ? list.filter(isRow) : [];
 }

@@ -16,9 +16,11 @@ export function sideOf(target: Pick<SessionTarget, 'InMaintenance'>): Side {
 
 /** The targets of a fresh session in playlist order, or undefined when the client has no playlist. */
 export function buildSessionTargets(caseload: Caseload, client?: Id): SessionTarget[] | undefined {
-  const playlist = ofClient(caseload.ClientSkillTargetPlaylists, client);
+  const playlist = ofClient(caseload.ClientSkillTargetPlaylists, 'ClientId', client);
   if (playlist.length === 0) return undefined;
-  const candidates = ofClient(caseload.ClientSkillTargets, client).filter((row) => row.InMaintenance === 'False');
+  const candidates = ofClient(caseload.ClientSkillTargets, 'ClientId', client).filter(
+    (row) => row.InMaintenance === 'False',
+  );
   return unique(playlist, (row) => row.ClientSkillTargetId).flatMap(
     (row) => candidates.find((target) => sameId(target.ClientSkillTargetId, row.ClientSkillTargetId)) ?? [],
   );
@@ -27,7 +29,9 @@ export function buildSessionTargets(caseload: Caseload, client?: Id): SessionTar
 type OfSkill = Pick<ClientSkillTargetRow, 'SkillId'>;
 
 export function skillsOwning(caseload: Caseload, client: Id | undefined, targets: readonly OfSkill[]): SessionSkill[] {
-  return ofClient(caseload.ClientSkills, client).filter((skill) => targetsOfSkill(targets, skill.SkillID).length > 0);
+  return ofClient(caseload.ClientSkills, 'ClientId', client).filter(
+    (skill) => targetsOfSkill(targets, skill.SkillID).length > 0,
+  );
 }
 
 export function buildSessionSkills(caseload: Caseload, client: Id | undefined, targets: readonly OfSkill[]) {

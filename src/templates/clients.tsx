@@ -34,9 +34,23 @@ export function Clients({ ctrl }: { ctrl: ReadonlySignal<ClientsPage | undefined
   return (
     <>
       <ScreenBar title="Clients" left={home} />
-      {page && (page.look.value === 'list' ? <ClientList page={page} /> : <ChosenClient page={page} />)}
+      {page && <Look page={page} />}
       {page && <SessionSummary ctrl={page.summary} />}
     </>
+  );
+}
+
+function Look({ page }: { page: ClientsPage }) {
+  if (!page.hasCaseload) return <WithoutCaseload page={page} />;
+  return page.look.value === 'list' ? <ClientList page={page} /> : <ChosenClient page={page} />;
+}
+
+function WithoutCaseload({ page }: { page: ClientsPage }) {
+  return (
+    <ScrollArea>
+      {page.look.value === 'session' && <SessionButtons page={page} />}
+      <p class="notice">The caseload is not on this device. Go to Home while online to download it.</p>
+    </ScrollArea>
   );
 }
 
@@ -112,16 +126,9 @@ function ChosenClient({ page }: { page: ClientsPage }) {
         <section class="panel stack">
           <h2 class="client-name">{fullName(client)}</h2>
           {running ? (
-            <div class="session-buttons">
-              <Button tone="primary" icon={CircleStop} onClick={page.sessionActionStop}>
-                End Session
-              </Button>
-              <Button icon={Inbox} onClick={page.sessionActionQueue}>
-                Queue Session
-              </Button>
-            </div>
+            <SessionButtons page={page} />
           ) : (
-            <Button tone="primary" icon={Play} onClick={page.sessionActionStart}>
+            <Button tone="primary" icon={Play} wary onClick={page.sessionActionStart}>
               Start Session
             </Button>
           )}
@@ -135,5 +142,18 @@ function ChosenClient({ page }: { page: ClientsPage }) {
         ))}
       </ul>
     </ScrollArea>
+  );
+}
+
+function SessionButtons({ page }: { page: ClientsPage }) {
+  return (
+    <div class="session-buttons">
+      <Button tone="primary" icon={CircleStop} onClick={page.sessionActionStop}>
+        End Session
+      </Button>
+      <Button icon={Inbox} onClick={page.sessionActionQueue}>
+        Queue Session
+      </Button>
+    </div>
   );
 }

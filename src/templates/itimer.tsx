@@ -1,7 +1,7 @@
 import { Play } from 'lucide-preact';
 import { type IntervalRun, presetMinutes } from '../collection/timers/intervalRun.ts';
 import { Button } from '../ui/Button.tsx';
-import { TextField } from '../ui/fields.tsx';
+import { NumberField } from '../ui/fields.tsx';
 import { ClockFace } from './ClockFace.tsx';
 
 /** The layout of both interval widgets, `itimer` and `aitimer`. */
@@ -44,12 +44,12 @@ function SetUpForm({ run }: { run: IntervalRun }) {
       </fieldset>
       <div class="interval-boxes">
         <span class="caption">or</span>
-        <TextField label="Minutes" hideLabel purpose="number" placeholder="mm" value={run.wholeDurationTimeMinute} />
+        <NumberField label="Minutes" hideLabel placeholder="mm" value={run.wholeDurationTimeMinute} />
         <b>:</b>
-        <TextField label="Seconds" hideLabel purpose="number" placeholder="ss" value={run.wholeDurationTimeSecond} />
+        <NumberField label="Seconds" hideLabel placeholder="ss" value={run.wholeDurationTimeSecond} />
       </div>
       <div class="interval-start">
-        <TextField label="How many intervals?" purpose="number" value={run.wholeIntervals} />
+        <NumberField label="How many intervals?" value={run.wholeIntervals} />
         <Button tone="primary" icon={Play} disabled={!run.canStart.value} onClick={run.wholeStart}>
           Start
         </Button>

@@ -11,6 +11,9 @@ interface DialogProps {
   children: ComponentChildren;
 }
 
+/** In milliseconds, as `--stray-tap` is for a wary button. */
+const strayTapTime = 400;
+
 /** Open for as long as it is rendered: only its owner closes it, never the browser. */
 export function Dialog({ kind, titleId, onDismiss, children }: DialogProps) {
   const element = useRef<HTMLDialogElement>(null);
@@ -23,6 +26,7 @@ export function Dialog({ kind, titleId, onDismiss, children }: DialogProps) {
     const unstack = stackDialog({ dismiss: () => dismiss.current?.(), yields: kind === 'drawer' });
     const stayOpen = () => dialog.open || dialog.showModal();
     dialog.showModal();
+    if (kind !== 'overlay') ignoreStrayTaps();
     // No button starts with the focus: a question that opens while the user types must not be answered by a space.
     (dialog.querySelector<HTMLElement>('[autofocus]') ?? dialog).focus();
     dialog.addEventListener('close', stayOpen);
@@ -31,6 +35,7 @@ export function Dialog({ kind, titleId, onDismiss, children }: DialogProps) {
       unstack();
       dialog.removeEventListener('close', stayOpen);
       dialog.close();
+      if (kind !== 'overlay') ignoreStrayTaps();
     };
   }, [kind]);
 
@@ -51,6 +56,11 @@ export function Dialog({ kind, titleId, onDismiss, children }: DialogProps) {
       {children}
     </dialog>
   );
+}
+
+/** What a dialog brings under the thumb, as it opens or closes, was not what the next tap was aimed at. */
+function ignoreStrayTaps() {
+  document.body.animate({ pointerEvents: ['none', 'none'] }, strayTapTime);
 }
 
 function dismissOnEscape(event: KeyboardEvent) {

@@ -27,7 +27,7 @@ const tones = { positive: 'primary', negative: 'bad', none: 'plain' } as const;
 function Question({ popup }: { popup: QuestionPopup }) {
   const dismissing = popup.buttons.find((button) => button.dismisses);
   const buttons = popup.buttons.map(({ label, value, tone }) => (
-    <Button key={label} tone={tones[tone ?? 'none']} wary={popup.unbidden} onClick={() => popup.answer(value)}>
+    <Button key={label} tone={tones[tone ?? 'none']} onClick={() => popup.answer(value)}>
       {label}
     </Button>
   ));

@@ -8,7 +8,12 @@ export function Reorderable({ class: classes, children }: { class: string; child
   useEffect(() => {
     const list = element.current as HTMLElement;
     const sortable = import('sortablejs').then(({ default: Sortable }) =>
-      Sortable.create(list, { forceFallback: true, fallbackTolerance: 10 }),
+      Sortable.create(list, {
+        forceFallback: true,
+        fallbackTolerance: 20, // more than a finger moves in a tap
+        // After a drag the library swallows one click, which a mouse supplies and a finger does not. This one is spare.
+        onUnchoose: () => setTimeout(() => list.click()),
+      }),
     );
     return () => void sortable.then((created) => created.destroy());
   }, []);

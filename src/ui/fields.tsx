@@ -1,8 +1,8 @@
 import './fields.css';
-import type { Signal } from '@preact/signals';
+import { type Signal, useSignal } from '@preact/signals';
 import type { LucideIcon } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { useId } from 'preact/hooks';
+import { useId, useRef } from 'preact/hooks';
 
 interface Labelled {
   label: string;
@@ -37,7 +37,6 @@ interface TextFieldProps extends Labelled {
 
 const purposes = {
   text: { type: 'text' },
-  number: { type: 'text', inputMode: 'numeric', autocomplete: 'off' },
   search: { type: 'text', inputMode: 'search', autocomplete: 'off' },
   username: { type: 'text', autocomplete: 'username', autocapitalize: 'none', spellcheck: false },
   password: { type: 'password', autocomplete: 'current-password' },
@@ -60,8 +59,6 @@ export function TextField({
     onInput(event: { currentTarget: { value: string } }) {
       value.value = event.currentTarget.value;
     },
-    // A typed number replaces the preset one.
-    onFocus: (event: { currentTarget: { select(): void } }) => purpose === 'number' && event.currentTarget.select(),
   };
   return (
     <Field
@@ -70,6 +67,38 @@ export function TextField({
         multiline ? <textarea id={id} rows={4} {...common} /> : <input id={id} {...purposes[purpose]} {...common} />
       }
     />
+  );
+}
+
+/**
+ * A typed number replaces the one in the box. Selecting that is undone by the tap in WebKit, so the box is shown empty
+ * from the focus on, and gets its number back if it is left so.
+ */
+export function NumberField({
+  value,
+  placeholder,
+  ...labelled
+}: Pick<TextFieldProps, keyof Labelled | 'value' | 'placeholder'>) {
+  const emptied = useSignal(false);
+  const before = useRef('');
+  const attributes = {
+    value: emptied.value ? '' : value.value,
+    placeholder,
+    onFocus() {
+      before.current = value.value;
+      emptied.value = true;
+    },
+    onInput(event: { currentTarget: { value: string } }) {
+      value.value = event.currentTarget.value;
+      emptied.value = false;
+    },
+    onBlur() {
+      value.value ||= before.current;
+      emptied.value = false;
+    },
+  };
+  return (
+    <Field {...labelled} control={(id) => <input id={id} inputMode="numeric" autocomplete="off" {...attributes} />} />
   );
 }
 

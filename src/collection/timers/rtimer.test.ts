@@ -16,6 +16,17 @@ test('an hour of ticks shows an hour and writes nothing, and late ticks lose no 
   expect(change).not.toHaveBeenCalled();
 });
 
+test('a device clock that is set back costs one tick, whether a tick or the stop meets it', async () => {
+  const phone = await inSession();
+  timer(phone).startTimer();
+  for (const _ of [1, 2]) {
+    await phone.wait(600_100);
+    phone.sleep(-3_600_000);
+  }
+  timer(phone).stopTimer();
+  expect(rows(phone)).toMatchObject([{ StartTime: '2017-05-03 12:07:00', EndTime: '2017-05-03 12:27:00' }]);
+});
+
 test.each([
   [65_100, '14:07:00', '14:08:05', '00:01:05'],
   [65_700, '14:07:01', '14:08:06', '00:01:05'],

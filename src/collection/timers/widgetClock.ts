@@ -5,50 +5,57 @@ import { clockText } from './clockText.ts';
 
 const tickPeriod = 100;
 
-/** Ticks only redraw the face. The total is read off the device's clock, so it is right after the phone slept. */
+/**
+ * Each tick adds what the device's clock has gained since the last one. So a sleep counts in full, and a clock that is
+ * set back costs that one tick.
+ */
 export function widgetClock({ time, sessionLife }: Services, onTick?: (total: number) => void) {
   const state = signal<'INIT' | 'RUNNING' | 'STOPPED'>('INIT');
   const display = signal(clockText(0));
-  let banked = 0;
-  let run: { since: number; end(): void } | undefined;
+  let ms = 0;
+  let timeStamp = 0;
+  /** Set while the clock runs. */
+  let halt: (() => void) | undefined;
 
-  const totalAt = (now: number) => banked + (run ? Math.max(0, now - run.since) : 0);
+  function catchUp(now: number) {
+    ms += Math.max(0, now - timeStamp);
+    timeStamp = now;
+    display.value = clockText(ms);
+  }
 
   function tick() {
-    const total = totalAt(time.now());
-    display.value = clockText(total);
-    onTick?.(total);
+    catchUp(time.now());
+    onTick?.(ms);
   }
 
   /** Halts at the given total. */
   function set(total: number, text = clockText(total)) {
-    run?.end();
-    run = undefined;
-    banked = total;
+    halt?.();
+    halt = undefined;
+    ms = total;
     display.value = text;
     state.value = 'STOPPED';
   }
 
   function start() {
     const life = sessionLife();
-    if (run || life.aborted) return;
+    if (halt || life.aborted) return;
     const stopTicks = time.every(tickPeriod, tick);
     const forget = onEnd(life, () => stop());
-    run = {
-      since: time.now(),
-      end() {
-        stopTicks();
-        forget();
-      },
+    halt = () => {
+      stopTicks();
+      forget();
     };
-    display.value = clockText(banked);
+    timeStamp = time.now();
+    display.value = clockText(ms);
     state.value = 'RUNNING';
   }
 
   /** The result is the total. */
   function stop(now = time.now()): number {
-    set(totalAt(now), run ? undefined : display.value);
-    return banked;
+    if (halt) catchUp(now);
+    set(ms, display.value);
+    return ms;
   }
 
   return { state: computed(() => state.value), display, start, stop, set, clear: () => set(0) };
