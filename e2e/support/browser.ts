@@ -1,5 +1,5 @@
 import type { BrowserContextOptions } from '@playwright/test';
-import { findChromium } from '../../scripts/findChromium.ts';
+import { findChromium } from '../../scripts/findBrowsers.ts';
 
 export const launchOptions = { executablePath: findChromium() };
 
