@@ -16,7 +16,12 @@ test('twelve frames and two signatures make one billing record', async ({ app, b
   await billing.open();
   await expect(app.button('Next')).toBeDisabled();
   await billing.fillGeneralInformation('Direct therapy');
+  await app.choose('Place Of Service:', 'School');
+  await app.field('Service Date:').click();
+  await app.tap('May 2');
+  await app.answer('Select a Date', 'Set');
   await billing.next('Billing Info');
+  await expect(app.field('Billing Code Unit:')).toHaveValue('15');
   await expect(app.field('Total Hours:')).toHaveValue('4 hour 15 minutes');
   await billing.next('Custom Notes');
   await expect(app.button('Next')).toBeDisabled();
@@ -64,6 +69,7 @@ test('twelve frames and two signatures make one billing record', async ({ app, b
   await app.acceptSuccess();
 
   expect(images).toEqual(Array(2).fill(expect.stringMatching(/^data:image\/png;base64,/)));
+  expect(images[0]).not.toBe(images[1]);
   expect(service.saved).toHaveLength(1);
   expectExactly(service.saved[0]?.ClientBillings, [
     {
@@ -71,8 +77,8 @@ test('twelve frames and two signatures make one billing record', async ({ app, b
       ClientID: 12,
       ClientAuthorizationBillingCodeID: 411,
       ClientAuthorizationID: 41,
-      TimeIn: '2017-5-3 09:15:00',
-      TimeOut: '2017-5-3 13:30:00',
+      TimeIn: '2017-5-2 09:15:00',
+      TimeOut: '2017-5-2 13:30:00',
       AddedDate: '2017-05-03 13:40:00',
       IsBilled: false,
       TimeSheet: '',
@@ -82,8 +88,8 @@ test('twelve frames and two signatures make one billing record', async ({ app, b
       BillingCodeUnit: 3,
       MaxPerDay: 32,
       BillWithOtherCodes: 'Supervision~ Parent training~ Assessment',
-      PlacesOfService: 'Home',
-      Code: '12',
+      PlacesOfService: 'School',
+      Code: '03',
       ReductionBehaviors: 'Hitting (Frequency)|Tantrum (Duration)',
       ProgrammedSkills: 'Following instructions|Play',
       AssessedSkills: 'Hand washing|Personal information',
@@ -113,6 +119,8 @@ test('on a narrow phone a pad draws under the finger and keeps its drawing, and 
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await app.startSession('Ann Lee');
+  await app.teach('Following instructions');
+  await app.recordTrials('Correct');
   await billing.open();
   await billing.goToSignatures();
   const pad = billing.pad('Parent');
@@ -140,7 +148,7 @@ test('on a narrow phone a pad draws under the finger and keeps its drawing, and 
   await app.acceptSuccess();
   expect([service.saved, service.queued]).toMatchObject([
     [],
-    [{ ClientBillings: [{ BillingCodeUnit: 1, CustomNotes: [] }] }],
+    [{ ClientSkillData: [{ InMaintenance: 'False' }], ClientBillings: [{ BillingCodeUnit: 1, CustomNotes: [] }] }],
   ]);
 });
 

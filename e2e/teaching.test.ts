@@ -27,6 +27,9 @@ test('the service receives a trial of each kind of button, as recorded and witho
     await app.tap(button, timing);
   }
   await app.writeNotes('A good morning.');
+  await app.tap('Session Notes');
+  await page.getByPlaceholder('Enter session notes here...').fill('Never mind.');
+  await app.answer('Session Notes', 'Cancel');
 
   await app.tap('History');
   await expect(app.trials()).toContainText([

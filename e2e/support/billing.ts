@@ -59,12 +59,13 @@ export class Billing {
     return this.app.page.getByRole('group', { name: signer });
   }
 
-  /** A stroke of a finger, from a quarter to three quarters across the middle of the pad. */
+  /** A stroke of a finger, from a quarter to three quarters across the pad: level for the parent, rising for the therapist. */
   async draw(signer: 'Parent' | 'Therapist') {
     const canvas = this.pad(signer).locator('canvas');
     await canvas.click({ trial: true }); // in view, and taking touches
     const { x, y, width, height } = (await canvas.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
-    await this.app.drag({ x: x + width / 4, y: y + height / 2 }, { x: x + (3 * width) / 4, y: y + height / 2 });
+    const rise = signer === 'Parent' ? 0 : height / 4;
+    await this.app.drag({ x: x + width / 4, y: y + height / 2 }, { x: x + (3 * width) / 4, y: y + height / 2 - rise });
   }
 
   async signBoth() {

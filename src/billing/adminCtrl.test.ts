@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ann, inSession, type Phone, present, signedIn } from '../../testing/phone.ts';
+import { ann, ben, inSession, type Phone, present, signedIn } from '../../testing/phone.ts';
 import { pressCorrect, withTargets } from '../../testing/targets.ts';
 import { setKeys } from '../store/storedKeys.ts';
 import type { Wizard } from './adminCtrl.ts';
@@ -76,11 +76,21 @@ describe('general information', () => {
     expect((await filledIn(phone)).general.limits.value).toEqual({ first: undefined, last: '2017-06-01' });
   });
 
+  test.each([
+    [codes.therapy, 15],
+    [codes.training, 1],
+  ])('under code %i both times are picked in steps of %i minutes', async (code, minuteStep) => {
+    const phone = await inSession();
+    const { general } = await filledIn(phone, code);
+    general.openTimePickerIn();
+    general.openTimePickerOut();
+    expect(phone.page.popups.shown.value).toMatchObject([{ minuteStep }, { minuteStep }]);
+  });
+
   test('Time In is rounded and takes Time Out along, which must then be later', async () => {
     const phone = await inSession();
     const { general } = await filledIn(phone);
     general.openTimePickerIn();
-    expect(phone.popup).toMatchObject({ minuteStep: 1 });
     await phone.answer(10 * 60 + 53);
     general.openTimePickerOut();
     await phone.answer(11 * 60);
@@ -131,6 +141,17 @@ test('each note has its own answer; a return to the first frame clears the choic
   walk(wizard, 'prev');
   expect(walk(wizard, 'next').at(-1)).toBe('Digital Signature');
   expect(answers()).toEqual(['Typed', '', '', '']);
+});
+
+test('nothing of another client is offered for billing', async () => {
+  const { general, lists } = wizardOf(await inSession(ben));
+  expect(general.authorizations.map((row) => row.AuthorizationNumber)).toEqual(['A-20533']);
+
+  for (const list of Object.values(lists)) list.prepare();
+  const behaviours = ['/Throwing', '/Refusing a task', '/Needs calming'];
+  const skills = ['Visual perception/Matching colours'];
+  expect(Object.values(lists).map(listed)).toEqual([behaviours, skills, skills, [], [], [], behaviours, []]);
+  expect(lists.AssessedSkills.groups.value).toHaveLength(1);
 });
 
 describe('tick lists', () => {

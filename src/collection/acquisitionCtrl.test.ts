@@ -105,6 +105,16 @@ describe('the cards', () => {
   });
 });
 
+test('each Frequency trial counts from zero', async () => {
+  const phone = await inSession(ann, withTargets([1, 1, { DataCollectionType: 'Frequency' }]));
+  const teaching = phone.teaching();
+  for (const count of [2, 1]) {
+    for (let tap = 0; tap < count; tap++) teaching.countBy(1);
+    teaching.saveFrequencyP(firstCard(teaching).target);
+  }
+  expect(phone.record.ClientSkillData.map((row) => row.IsPhaseChange)).toEqual([2, 1]);
+});
+
 describe('a Duration trial', () => {
   const actions = {
     Start: (phone: Phone) => phone.teaching().duration.durationStart(),
@@ -137,4 +147,13 @@ describe('a Duration trial', () => {
     );
     expect(seconds).toEqual(spans);
   });
+});
+
+test('"Done" in History starts the screen afresh, on the playlist side with a newly drawn skill', async () => {
+  const phone = await inSession(ann, withTargets([1, 1], [2, 2], [3, 3, maintained]));
+  phone.teaching().maint();
+  phone.teaching().history.open();
+  phone.draws.push(0.5);
+  phone.teaching().history.closeModal();
+  expect([phone.teaching().history.isOpen.value, shownIds(phone.teaching())]).toEqual([false, [2]]);
 });

@@ -17,11 +17,11 @@ test('the playlist gives the order, each target once, and only an exact flag put
   expect(ids(phone.store.get('sessionTargetsM'))).toEqual([30]);
 });
 
-test('a client without a playlist still has maintenance', async () => {
+test('a client without a playlist still has her own maintenance targets, and nobody else’s', async () => {
   const phone = await inSession(joanne);
   const teaching = phone.teaching();
   teaching.rand();
   expect([teaching.noTargets, shownIds(teaching), phone.store.get('sessionSkills')]).toEqual([true, [], undefined]);
   teaching.maint();
-  expect(shownIds(teaching)).toEqual([301]);
+  expect([shownIds(teaching), ids(phone.store.get('sessionTargetsM'))]).toEqual([[301], [301]]);
 });

@@ -1,6 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { ann, inSession, present } from '../../testing/phone.ts';
-import { queueKeys, sessionKeys } from '../store/storedKeys.ts';
+import { ann, inSession, present, signedIn } from '../../testing/phone.ts';
 
 test.each([
   { button: 'OK', refreshes: true, reloads: true },
@@ -20,7 +19,23 @@ test.each([
   expect([phone.page.overlay.text.value, phone.page.tabBar.isOn.value]).toEqual([undefined, false]);
   expect(phone.clients().look.value).toBe('client');
   expect(phone.clients().selectedClient.value?.FirstName).toBe(refreshes ? 'Annie' : 'Ann');
-  expect([...sessionKeys, ...queueKeys].filter((key) => phone.store.get(key) !== undefined)).toEqual([]);
+  expect(phone.store.get('sessionData')).toBeUndefined();
+});
+
+test('a send leaves nothing of its session for the next client', async () => {
+  const phone = await signedIn();
+  await phone.takeUpQueue();
+  phone.teaching().duration.durationStart();
+  phone.teaching().duration.durationStop();
+  phone.behaviour('Throwing');
+  await phone.send();
+  await phone.answer('OK');
+
+  let keys: string[] = [];
+  phone.store.change((stored) => {
+    keys = Object.keys(stored).sort();
+  });
+  expect(keys).toEqual(['currentClient', 'loggedIn', 'profile', 'sessionStarted', 'therapistId', 'username']);
 });
 
 test('a sent session does not come back because the device refused to forget it at first', async () => {
@@ -44,4 +59,14 @@ test('a control that has outlived its session sends nothing and reloads the page
   present(phone.page.menu.session.value).sessionActionStop();
   expect(phone.page.menu.session.value).toBeUndefined();
   expect(phone.service.saved).toHaveLength(1);
+});
+
+test('"Cancel" in the side menu ends no clock of the Reduction screen that lies under it', async () => {
+  const phone = await inSession();
+  phone.behaviour('Tantrum').rtimer?.startTimer();
+  const menu = present(phone.page.menu.session.value);
+  menu.sessionActionStop();
+  menu.summary.sync();
+  await phone.answer('Cancel');
+  expect(phone.behaviour('Tantrum').rtimer?.state.value).toBe('RUNNING');
 });

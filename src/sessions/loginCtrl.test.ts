@@ -65,3 +65,11 @@ test('a caseload that cannot be destroyed does not bar the sign-in', async () =>
   await signInAgain(phone);
   expect(phone.page.navigation.current.value).toBe('Korvalo');
 });
+
+test('a logout leaves the caseload neither in memory nor on the device', async () => {
+  const phone = await signedIn();
+  await phone.page.menu.logout();
+  await settle();
+  expect(phone.documents.caseload.inMemory()).toBeUndefined();
+  await expect(phone.documents.caseload.get()).rejects.toThrow();
+});

@@ -23,8 +23,17 @@ test('a continued session takes over the trials and four kinds of behaviour rows
   const row = (BehaviorID: string, Type: string) => ({ BehaviorID, Type, ClientID: '12', QueueBehaviorDataID: '5' });
   phone.service.answerNext('DownloadQueueData', {
     QueueSessions,
-    QueueClientSkillData: trials(1, 101),
-    QueueClientBehaviorData: [row('2', 'Duration'), row('4', 'PartialInterval'), row('99', 'Frequency')],
+    QueueClientSkillData: [
+      ...trials(1, 101),
+      { TaskAnalysisID: '102', IsCorrect: 'False', IsBehaviorOccured: 'False', IsPhaseChange: 'False' },
+    ],
+    QueueClientBehaviorData: [
+      row('2', 'Duration'),
+      row('4', 'PartialInterval'),
+      row('97', 'PromptLevel'),
+      row('98', 'CorrectVsIncorrect'),
+      row('99', 'Frequency'),
+    ],
   });
   await phone.takeUpQueue(9);
 
@@ -34,10 +43,18 @@ test('a continued session takes over the trials and four kinds of behaviour rows
     Name: 'Morning',
     Comment: 'Handed over',
     QueueID: 9,
-    ClientSkillData: [{ targetName: 'Touch nose', IsCorrect: true }],
-    ClientBehaviorData: [{ BehaviorID: 2, BehaviourName: 'Tantrum', nodata2: true }, { BehaviorID: 99 }],
+    ClientSkillData: [
+      { targetName: 'Touch nose', IsCorrect: true },
+      { targetName: 'Clap hands', IsCorrect: false, IsBehaviorOccured: false, IsPhaseChange: false },
+    ],
+    ClientBehaviorData: [
+      { BehaviorID: 2, BehaviourName: 'Tantrum', nodata2: true },
+      { BehaviorID: 97 },
+      { BehaviorID: 98 },
+      { BehaviorID: 99 },
+    ],
   });
-  expect(phone.store.get('behaviorList')?.map((entry) => entry.BehaviorID)).toEqual([2, 99, 1, 3, 4, 5, 6, 7]);
+  expect(phone.store.get('behaviorList')?.map((entry) => entry.BehaviorID)).toEqual([2, 97, 98, 99, 1, 3, 4, 5, 6, 7]);
 });
 
 test('the working lists leave out what the queue finished', async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { signedIn } from '../../testing/phone.ts';
+import { inSession, signedIn } from '../../testing/phone.ts';
 
 test('both actions work on a device that has lost its caseload', async () => {
   const phone = await signedIn();
@@ -16,4 +16,14 @@ test('both actions work on a device that has lost its caseload', async () => {
   expect(phone.store.get('profile')).toBeUndefined();
   await phone.wait(1500);
   expect(phone.page.navigation.current.value).toBe('login');
+});
+
+test('"Cancel" on "Clear Session Data" erases nothing', async () => {
+  const phone = await inSession();
+  const before = phone.record;
+  phone.open('settings').clearData();
+  await phone.answer('Cancel');
+  await phone.wait(1500);
+  await phone.relaunch();
+  expect(phone.record).toEqual(before);
 });
