@@ -42,7 +42,7 @@ describe('general information', () => {
     expect(wizard.general.limits.value).toEqual({ first: '2017-03-04', last: '2017-08-31' });
     wizard.next();
     const dateNote = present(wizard.notes.sampleNotes.value[2]);
-    dateNote.openDatePicker();
+    dateNote.openDatePickerService2();
     await phone.answer('2017-05-10');
     wizard.prev();
 
@@ -65,7 +65,7 @@ describe('general information', () => {
     expect([wizard.general.billingCode.value, wizard.canGoOn.value]).toEqual([undefined, false]);
     choose(wizard, 41);
     wizard.general.billingCodeChange(code);
-    expect(wizard.general.place.value).toBeUndefined();
+    expect(wizard.general.placeData.value).toBeUndefined();
   });
 
   test('a limit that cannot be read is no limit', async () => {
@@ -100,7 +100,7 @@ describe('general information', () => {
     await phone.answer(12 * 60 + 1);
     expect(general.texts.value).toMatchObject({
       timeIn: '11:00 am',
-      timeOut: '12:01 pm',
+      timeOutA: '12:01 pm',
       timeDiffHours: '1 hour 1 minutes',
     });
   });

@@ -71,9 +71,12 @@ function wizard(services: Services, caseload: Caseload) {
     sealedFor.value = send;
   }
 
+  const showForm = store.get('sessionData') !== undefined;
+
   return {
     noSession: store.get('sessionStarted') === false,
-    showForm: store.get('sessionData') !== undefined,
+    showForm,
+    initMessage: showForm ? undefined : 'You must have a client session started or ended before using Marbeck.',
     module: computed(() => module.value),
     showModule(name: typeof module.value) {
       module.value = name;
@@ -86,7 +89,7 @@ function wizard(services: Services, caseload: Caseload) {
     next: action(() => {
       const following = path.value[step.value + 1];
       if (!following || !canGoOn.value) return;
-      if (frame.value === firstFrame) notes.prepare();
+      if (frame.value === firstFrame) notes.step2Data();
       if (following.holds in lists) lists[following.holds as keyof TickLists].prepare();
       frame.value = following;
     }),
@@ -99,7 +102,8 @@ function wizard(services: Services, caseload: Caseload) {
     lists,
     parent,
     therapist,
-    bothSigned: computed(() => parent.saved.value !== undefined && therapist.saved.value !== undefined),
+    /** True while a signature is missing. */
+    checkSig: computed(() => !parent.saved.value || !therapist.saved.value),
     sealedFor: computed(() => sealedFor.value),
     billingSend: () => seal('sync'),
     billingSendQ: () => seal('queue'),

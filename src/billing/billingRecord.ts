@@ -7,7 +7,7 @@ import type {
 import { type Id, toNumber } from '../store/serverValues.ts';
 import type { BillingTicks, ClientBillingRow } from '../store/sessionRecord.ts';
 import { formatTimeStamp } from '../store/timeStamp.ts';
-import { type Day, recordDateText } from './day.ts';
+import { type Day, serviceDateSave } from './day.ts';
 import { recordTimeText, type TimeOfDay } from './timeOfDay.ts';
 
 /** Everything that the wizard collected. */
@@ -26,14 +26,14 @@ interface Bill {
   notes: readonly { row: SampleNoteRow; answer: string }[];
 }
 
-export function otherCodesText(code: BillingCodeRow | undefined): string {
+export function billingOther(code: BillingCodeRow | undefined): string {
   return String(code?.BillWithOtherCodes ?? '').replaceAll('~', ', ');
 }
 
 export function billingRecord(bill: Bill, now: number): ClientBillingRow {
   const { code, detail, place } = bill;
   const stamp = formatTimeStamp(now);
-  const onServiceDate = (time: TimeOfDay) => `${recordDateText(bill.day)} ${recordTimeText(time)}`;
+  const onServiceDate = (time: TimeOfDay) => `${serviceDateSave(bill.day)} ${recordTimeText(time)}`;
   return {
     TherapistID: numberOrNull(bill.therapist),
     ClientID: numberOrNull(bill.client),
@@ -49,7 +49,7 @@ export function billingRecord(bill: Bill, now: number): ClientBillingRow {
     SignatureVerification: '',
     BillingCodeUnit: numberOrNull(code.BillingCodeUnit),
     MaxPerDay: numberOrNull(code.MaxPerDay),
-    BillWithOtherCodes: otherCodesText(code).replaceAll(',', '~'), // the server is used to the blanks that this leaves
+    BillWithOtherCodes: billingOther(code).replaceAll(',', '~'), // the server is used to the blanks that this leaves
     PlacesOfService: place.PlaceOfService,
     Code: place.Code,
     ...bill.ticks,

@@ -28,7 +28,8 @@ export function customNotes(services: Services, caseload: Caseload, general: Gen
   return {
     sampleNotes: computed(() => sampleNotes.value),
     complete: computed(() => sampleNotes.value.every((note) => !note.required || note.answer.value !== '')),
-    prepare() {
+    /** Lists the chosen code's notes, as the first frame is left. */
+    step2Data() {
       const code = general.billingCode.value;
       sampleNotes.value = caseload.SampleNotes.filter((row) => sameId(row.BillingCodeID, code?.BillingCodeID)).map(
         noteOf,
@@ -71,7 +72,7 @@ function customNote(services: Services, row: SampleNoteRow, limits: ReadonlySign
     clearChoices() {
       chosen.value = [];
     },
-    async openDatePicker() {
+    async openDatePickerService2() {
       day.value = (await pickDay(services, undefined, limits.value)) ?? day.value;
     },
   };

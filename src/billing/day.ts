@@ -27,7 +27,7 @@ export function formatDate(day: Day | undefined): string {
 }
 
 /** "2017-5-3" */
-export function recordDateText(day: Day): string {
+export function serviceDateSave(day: Day): string {
   return lightFormat(parseISO(day), 'yyyy-M-d');
 }
 

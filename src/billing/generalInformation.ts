@@ -31,7 +31,7 @@ export function generalInformation(services: Services, caseload: Caseload) {
   );
   const detail = computed(() => details.value.find(ofCode));
   const limits = computed(() => ({ first: readDay(detail.value?.ValidFrom), last: readDay(detail.value?.ValidTo) }));
-  const place = computed(() => chosenPlaces.value.get(billingCode.value));
+  const placeData = computed(() => chosenPlaces.value.get(billingCode.value));
   const minuteStep = computed(() => (billingCode.value?.BillingTimeType === 'Exact' ? 1 : 15));
 
   effectDuring(life, () => {
@@ -52,23 +52,23 @@ export function generalInformation(services: Services, caseload: Caseload) {
     places: computed(() => caseload.PlacesOfService.filter(ofCode)),
     authCode: computed(() => authCode.value),
     billingCode: computed(() => billingCode.value),
-    place,
+    placeData,
     limits,
     minuteStep,
     timesEnabled: computed(() => timesEnabled.value),
     texts: computed(() => ({
       serviceDate: formatDate(serviceDate.value),
       timeIn: timeText(timeIn.value),
-      timeOut: timeText(timeOut.value),
+      timeOutA: timeText(timeOut.value),
       timeDiffHours: totalText(timeOut.value - timeIn.value),
     })),
     /** Undefined until everything is filled in. */
     visit: computed(() => {
-      if (!billingCode.value || !detail.value || !place.value || !serviceDate.value) return undefined;
+      if (!billingCode.value || !detail.value || !placeData.value || !serviceDate.value) return undefined;
       return {
         code: billingCode.value,
         detail: detail.value,
-        place: place.value,
+        place: placeData.value,
         day: serviceDate.value,
         timeIn: timeIn.value,
         timeOut: timeOut.value,

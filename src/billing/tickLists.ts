@@ -1,5 +1,5 @@
 import type { DomainRow } from '../store/billingLists.ts';
-import { type ClientSkillRow, ofClient } from '../store/caseload.ts';
+import { type ClientBehaviourRow, type ClientSkillRow, ofClient } from '../store/caseload.ts';
 import { type Id, sameId, type Text, unique } from '../store/serverValues.ts';
 import type { BillingTicks } from '../store/sessionRecord.ts';
 import { targetsOfSkill } from '../store/workingLists.ts';
@@ -39,6 +39,16 @@ function belongsTo<Row extends object>(objective: Row, ownerKey: keyof Row, owne
   return (named === '' ? Object.values(objective) : [named]).some((value) => value !== '' && sameId(value, owner));
 }
 
+/** Whether the behaviour was measured on this device. */
+function behaviorCheck({ BehaviourID }: ClientBehaviourRow, { record }: TickSource): boolean {
+  return record?.ClientBehaviorData.some((row) => row.nodata === false && sameId(row.BehaviorID, BehaviourID)) ?? false;
+}
+
+/** Whether the session holds a trial of the skill. */
+function checkSkill({ SkillID }: ClientSkillRow, { record }: TickSource): boolean {
+  return record?.ClientSkillData.some((row) => sameId(row.SkillID, SkillID)) ?? false;
+}
+
 const notEmpty = (group: { rows: readonly unknown[] }) => group.rows.length > 0;
 
 export type TickLists = Record<keyof BillingTicks, TickList>;
@@ -48,8 +58,7 @@ export function tickLists(source: () => TickSource): TickLists {
   return {
     ReductionBehaviors: tickList(source, {
       rows: behaviours,
-      tickedAtFirst: ({ BehaviourID }, { record }) =>
-        record?.ClientBehaviorData.some((row) => row.nodata === false && sameId(row.BehaviorID, BehaviourID)) ?? false,
+      tickedAtFirst: behaviorCheck,
       label: behaviourName,
       billedAs: (row) => row.BehaviourNameLong,
     }),
@@ -60,8 +69,7 @@ export function tickLists(source: () => TickSource): TickLists {
           unique(caseload.Domains, (domain) => domain.DomainID),
           rows,
         ).filter(notEmpty),
-      tickedAtFirst: ({ SkillID }, { record }) =>
-        record?.ClientSkillData.some((row) => sameId(row.SkillID, SkillID)) ?? false,
+      tickedAtFirst: checkSkill,
       label: name,
       billedAs: name,
     }),

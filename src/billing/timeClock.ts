@@ -10,6 +10,8 @@ import { nearestQuarterHour, recordTimeText, type TimeOfDay, timeOfDayAt, timeTe
 
 export const timeTypes = { REGULAR: 'Regular', OVERTIME: 'Overtime', PTO: 'PTO' } as const;
 
+export type TimeClock = ReturnType<typeof timeClock>;
+
 /** Records one stretch of non-billable time. No control leads to its frame yet. */
 export function timeClock(services: Services) {
   const { store, time } = services;
@@ -20,9 +22,10 @@ export function timeClock(services: Services) {
   const timeOut = signal<TimeOfDay>();
   const type = signal<NonBillableTimeRow['Type']>('REGULAR');
   const note = signal('');
+  const syncDisabled = computed(() => phase.value !== 'clockedOut');
 
   async function syncData() {
-    if (phase.value !== 'clockedOut' || timeOut.value === undefined) return;
+    if (syncDisabled.value || timeOut.value === undefined) return;
     const row: NonBillableTimeRow = {
       TherapistID: store.get('therapistId'),
       TimeIn: `${day.value} ${recordTimeText(timeIn.value)}`,
@@ -45,6 +48,7 @@ export function timeClock(services: Services) {
     })),
     type,
     note,
+    syncDisabled,
     syncData,
     clockIn() {
       const now = time.now();

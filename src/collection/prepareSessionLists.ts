@@ -1,6 +1,6 @@
 import { type Caseload, ofClient } from '../store/caseload.ts';
+import type { QueueClientSkillDataRow } from '../store/queue.ts';
 import { type Id, sameId, toNumber } from '../store/serverValues.ts';
-import type { ClientSkillDataRow } from '../store/sessionRecord.ts';
 import { type SessionTarget, type Store, setKeys } from '../store/storedKeys.ts';
 import {
   barrayDifference,
@@ -37,7 +37,10 @@ function maintenanceTargets(caseload: Caseload, client: Id | undefined): Session
   return ofClient(caseload.ClientSkillTargets, 'ClientId', client).filter((target) => target.InMaintenance === 'True');
 }
 
-function unfinishedPlaylist(targets: readonly SessionTarget[], queued: readonly ClientSkillDataRow[]): SessionTarget[] {
+function unfinishedPlaylist(
+  targets: readonly SessionTarget[],
+  queued: readonly QueueClientSkillDataRow[],
+): SessionTarget[] {
   function isFinished(target: SessionTarget) {
     const count = countTrials(queued, target);
     return count > 0 && count === toNumber(target.TrialSet);
@@ -51,7 +54,7 @@ function unfinishedPlaylist(targets: readonly SessionTarget[], queued: readonly 
 /** One queued maintenance trial is enough to drop its target. */
 function untouchedMaintenance(
   targets: readonly SessionTarget[],
-  queued: readonly ClientSkillDataRow[],
+  queued: readonly QueueClientSkillDataRow[],
 ): SessionTarget[] {
   const touched = queued.filter((trial) => trial.InMaintenance === 'True').map((trial) => trial.TaskAnalysisID);
   return barrayDifference(

@@ -44,13 +44,16 @@ function clientsPage(services: Services, caseload: Caseload) {
 
   const syncFrom = (site: SendingSite) => () =>
     syncSession(services, site, { onProceed: summary.close, onSessionEnded: showClient });
+  const sync = syncFrom(sendingSites.clients);
+  const syncQueue = syncFrom(sendingSites.clientsQueue);
 
   return {
     hasCaseload: caseload !== noCaseload,
     look: computed(() => look.value),
     clientSearch,
+    /** The select box offers every client; the list shows those that pass the filter. */
     clientList: caseload.Clients,
-    listedClients: computed(() => filterClients(caseload.Clients, clientSearch.value)),
+    clientsList: computed(() => filterClients(caseload.Clients, clientSearch.value)),
     selectedClient,
     counts: computed(() => selectedClient.value && dashboard(caseload, selectedClient.value.ClientID, time.now())),
     queues,
@@ -67,7 +70,7 @@ function clientsPage(services: Services, caseload: Caseload) {
       look.value = 'list';
     },
     sessionActionStart: () => startFreshSession(services, caseload),
-    sessionActionStop: () => summary.open({ alwaysListsTrials: true, sync: syncFrom(sendingSites.clients) }),
-    sessionActionQueue: () => summary.open({ sync: syncFrom(sendingSites.clientsQueue) }),
+    sessionActionStop: () => summary.open({ alwaysListsTrials: true, sync }),
+    sessionActionQueue: () => summary.open({ sync: syncQueue }),
   };
 }

@@ -1,7 +1,6 @@
 import { type Caseload, type ClientBehaviourRow, type ClientRow, ofClient } from '../store/caseload.ts';
-import type { QueueDownload, QueueRow } from '../store/queue.ts';
+import type { QueueClientBehaviorDataRow, QueueClientSkillDataRow, QueueDownload, QueueRow } from '../store/queue.ts';
 import { type Id, listOrEmpty, sameId, toNumber, unique } from '../store/serverValues.ts';
-import type { ClientBehaviorDataRow, ClientSkillDataRow } from '../store/sessionRecord.ts';
 import { barrayDifference } from '../store/workingLists.ts';
 import { newRecord } from './startSession.ts';
 
@@ -18,7 +17,7 @@ export function normaliseQueue(answer: Partial<QueueDownload> | null, caseload: 
   const names = new Map(caseload.ClientSkillTargets.map((row) => [toNumber(row.ClientSkillTargetId), row.Name]));
   const fromFlag = <Value>(value: Value) => (value === 'True' || value === 'False' ? value === 'True' : value);
 
-  function normaliseTrial(row: ClientSkillDataRow) {
+  function normaliseTrial(row: QueueClientSkillDataRow): QueueClientSkillDataRow {
     const name = names.get(toNumber(row.TaskAnalysisID));
     return {
       ...row,
@@ -86,7 +85,10 @@ export function continuedSessionKeys(caseload: Caseload, { queueId, download, cl
   };
 }
 
-function markAsQueued(row: ClientBehaviorDataRow, behaviours: readonly ClientBehaviourRow[]): ClientBehaviorDataRow {
+function markAsQueued(
+  row: QueueClientBehaviorDataRow,
+  behaviours: readonly ClientBehaviourRow[],
+): QueueClientBehaviorDataRow {
   const behaviour = behaviours.findLast(({ BehaviourID }) => sameId(BehaviourID, row.BehaviorID));
   const marks = behaviour && {
     BehaviourName: behaviour.BehaviourName,

@@ -23,8 +23,20 @@ export function isQueuedTrial(trial: ClientSkillDataRow): boolean {
   return Boolean(trial.QueueSkillDataID || trial.QueueSessionID);
 }
 
+/** A trial of a queue. The device adds these fields, by which it can stand for its target. */
+export interface QueueClientSkillDataRow extends ClientSkillDataRow {
+  ClientSkillTargetId?: Id;
+  ClientId?: Id;
+  Name?: Text;
+}
+
+/** A measurement of a queue. The device adds the caseload's id of its behaviour. */
+export interface QueueClientBehaviorDataRow extends ClientBehaviorDataRow {
+  BehaviourID?: Id;
+}
+
 export interface QueueDownload {
   QueueSessions: readonly QueueSessionRow[];
-  QueueClientSkillData: ClientSkillDataRow[];
-  QueueClientBehaviorData: ClientBehaviorDataRow[];
+  QueueClientSkillData: QueueClientSkillDataRow[];
+  QueueClientBehaviorData: QueueClientBehaviorDataRow[];
 }

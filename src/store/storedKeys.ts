@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '../platform/keyValueStore.ts';
 import type { ClientSkillRow, ClientSkillTargetRow } from './caseload.ts';
-import type { QueueDownload } from './queue.ts';
+import type { QueueClientBehaviorDataRow, QueueClientSkillDataRow, QueueDownload } from './queue.ts';
 import type { Id } from './serverValues.ts';
-import type { BehaviorListEntry, ClientBehaviorDataRow, ClientSkillDataRow, SessionRecord } from './sessionRecord.ts';
+import type { BehaviorListEntry, SessionRecord } from './sessionRecord.ts';
 
 export interface ProfileRow {
   TherapistId: Id;
@@ -45,8 +45,8 @@ export interface Stored {
   behaviorList?: BehaviorListEntry[];
 
   queueSession?: Id;
-  queuedSkills?: ClientSkillDataRow[];
-  queuedBehaviors?: ClientBehaviorDataRow[];
+  queuedSkills?: QueueClientSkillDataRow[];
+  queuedBehaviors?: QueueClientBehaviorDataRow[];
   queueSessionData?: QueueDownload;
 }
 

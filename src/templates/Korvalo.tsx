@@ -12,30 +12,37 @@ export function Home({ ctrl }: { ctrl: HomeCtrl }) {
       <h1>
         <Logo product="Korvalo" />
       </h1>
-      <Reorderable class={`tiles ${ctrl.tileClass.value}`}>
-        <li>
-          <StateLink to="tabsController.clients" class="tile">
-            <Logo product="Pindle" />
-          </StateLink>
-        </li>
-        <li>
-          <StateLink to="admin" class="tile">
-            <Logo product="Marbeck" />
-          </StateLink>
-        </li>
-        <li>
-          {/* biome-ignore lint/a11y: a link with no destination yet */}
-          <a class="tile idle" role="link" aria-disabled="true">
-            <Logo product="Vantrel" />
-          </a>
-        </li>
-        <li>
-          <div class="tile idle" />
-        </li>
-      </Reorderable>
+      <Basic tileClass={ctrl.tileClass.value} />
       <Button icon={Pencil} pressed={ctrl.tileClass.value === 'drag'} onClick={ctrl.changeClass}>
         Edit
       </Button>
     </div>
+  );
+}
+
+/** The grid of tiles. */
+function Basic({ tileClass }: { tileClass: string }) {
+  return (
+    <Reorderable class={`tiles ${tileClass}`}>
+      <li>
+        <StateLink to="tabsController.clients" class="tile">
+          <Logo product="Pindle" />
+        </StateLink>
+      </li>
+      <li>
+        <StateLink to="admin" class="tile">
+          <Logo product="Marbeck" />
+        </StateLink>
+      </li>
+      <li>
+        {/* biome-ignore lint/a11y: a link with no destination yet */}
+        <a class="tile idle" role="link" aria-disabled="true">
+          <Logo product="Vantrel" />
+        </a>
+      </li>
+      <li>
+        <div class="tile idle" />
+      </li>
+    </Reorderable>
   );
 }

@@ -1,9 +1,15 @@
 import { Play, RotateCcw, Square } from 'lucide-preact';
-import type { Atimer } from '../collection/timers/atimer.ts';
+import type { WidgetClock } from '../collection/timers/widgetClock.ts';
 import { Button } from '../ui/Button.tsx';
 
+interface Stopwatch extends Pick<WidgetClock, 'state'> {
+  startTimer(): void;
+  stopTimer(): void;
+  resetTimer(): void;
+}
+
 /** Only a stopwatch that `records` gets the look of a recording button. */
-export function StopwatchButtons({ widget, records }: { widget: Atimer; records?: boolean }) {
+export function StopwatchButtons({ widget, records }: { widget: Stopwatch; records?: boolean }) {
   const state = widget.state.value;
   const running = state === 'RUNNING';
   const look = records ? ({ size: 'large', tone: 'primary', icon: running ? Square : Play } as const) : {};

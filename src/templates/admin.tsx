@@ -8,27 +8,51 @@ import { ActionBar, ScrollArea } from '../ui/Screen.tsx';
 import { BillingInfo } from './admin/billingInfo.tsx';
 import { CustomNoteFields } from './admin/customNotes.tsx';
 import { GeneralFields } from './admin/generalInformation.tsx';
-import { NoRecord } from './admin/NoRecord.tsx';
 import { SendButtons, Signatures } from './admin/signatures.tsx';
 import { Ticks } from './admin/tickList.tsx';
-import { ClockFrame, ModuleChoice } from './admin/timeClock.tsx';
+import { ClockFrame } from './admin/timeClock.tsx';
 import { BackButton, ScreenBar } from './ScreenBar.tsx';
-
-const modules = { billing: BillingFrames, choice: ModuleChoice, clock: ClockFrame };
 
 export function Admin({ ctrl }: { ctrl: ReadonlySignal<Wizard | undefined> }) {
   const wizard = ctrl.value;
-  const Module = modules[wizard?.module.value ?? 'billing'];
   return (
     <>
       <ScreenBar title="Marbeck" left={<BackButton />} />
-      {wizard &&
-        (wizard.noSession ? (
-          <p class="notice">You must start a session to use Marbeck.</p>
-        ) : (
-          <Module wizard={wizard} />
-        ))}
+      {wizard && <Module wizard={wizard} />}
     </>
+  );
+}
+
+function Module({ wizard }: { wizard: Wizard }) {
+  if (wizard.noSession) return <p class="notice">You must start a session to use Marbeck.</p>;
+  switch (wizard.module.value) {
+    case 'billing':
+      return <BillingFrames wizard={wizard} />;
+    case 'choice':
+      return wizard.showForm ? <ModuleChoice wizard={wizard} /> : <InitMessage wizard={wizard} />;
+    default:
+      return <ClockFrame clock={wizard.clock} onPrev={() => wizard.showModule('choice')} />;
+  }
+}
+
+function InitMessage({ wizard }: { wizard: Wizard }) {
+  return <p class="notice alarming">{wizard.initMessage}</p>;
+}
+
+function ModuleChoice({ wizard }: { wizard: Wizard }) {
+  return (
+    <ScrollArea>
+      <div class="panel stack centred">
+        <h2>How are you billing?</h2>
+        <p class="muted">Select an option below.</p>
+        <Button tone="primary" onClick={() => wizard.showModule('billing')}>
+          Bill Hours
+        </Button>
+        <Button tone="soft" onClick={() => wizard.showModule('clock')}>
+          Clock In
+        </Button>
+      </div>
+    </ScrollArea>
   );
 }
 
@@ -74,7 +98,7 @@ function BillingFrames({ wizard }: { wizard: Wizard }) {
 function FrameContent({ holds, wizard }: { holds: Frame['holds']; wizard: Wizard }) {
   switch (holds) {
     case 'general':
-      return wizard.showForm ? <GeneralFields general={wizard.general} /> : <NoRecord />;
+      return wizard.showForm ? <GeneralFields general={wizard.general} /> : <InitMessage wizard={wizard} />;
     case 'info':
       return <BillingInfo general={wizard.general} />;
     case 'notes':

@@ -67,7 +67,7 @@ function ClientList({ page }: { page: ClientsPage }) {
       />
       <Queues queues={page.queues} />
       <ul class="list" aria-label="Clients">
-        {page.listedClients.value.map((client) => (
+        {page.clientsList.value.map((client) => (
           <li key={client}>
             <button type="button" class="list-row" onClick={() => page.clientInit(client)}>
               <span class="grows">{fullName(client)}</span>

@@ -9,7 +9,7 @@ export function TargetsMastered({ ctrl }: { ctrl: TargetsMasteredCtrl }) {
       <ScreenBar title="Targets mastered in last 3 months" />
       <ScrollArea>
         <div class="panel">
-          <LineChart series={ctrl.series} />
+          <LineChart series={ctrl.chart.series} />
         </div>
         {ctrl.weeks.map(({ heading, days }) => (
           <section key={heading} class="stack">

@@ -1,9 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-
-export interface Series {
-  name: string;
-  points: number[];
-}
+import type { Series } from './drawLineChart.ts';
 
 export function LineChart({ series }: { series: Series }) {
   const element = useRef<HTMLCanvasElement>(null);

@@ -1,5 +1,9 @@
 import { CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
-import type { Series } from './LineChart.tsx';
+
+export interface Series {
+  name: string;
+  points: number[];
+}
 
 Chart.register(CategoryScale, Filler, LinearScale, LineController, LineElement, PointElement);
 

@@ -3,7 +3,7 @@ import type { Question } from '../../platform/popups.ts';
 import type { Services } from '../../service/services.ts';
 import type { Text } from '../../store/serverValues.ts';
 import { minute, readNumber, second, spanEndingAt } from './clockText.ts';
-import { widgetClock } from './widgetClock.ts';
+import { createWidgetClock } from './widgetClock.ts';
 
 export const presetMinutes = [5, 10, 15, 20] as const;
 
@@ -46,7 +46,7 @@ export function intervalRun(services: Services, sampling: Sampling) {
 
   /** The plan of the run that is on, as it was at "Start". */
   let run: typeof plan.value;
-  const clock = widgetClock(services, (total) => {
+  const clock = createWidgetClock(services, (total) => {
     if (run && total >= run.setTime) endInterval(run);
   });
 
@@ -62,8 +62,11 @@ export function intervalRun(services: Services, sampling: Sampling) {
     phase.value = 'asking';
     const occurred = await interrupt(question(sampling), sessionLife());
     if (run !== ended) return;
-    if (occurred === undefined) return endRun('setUp');
+    if (occurred === undefined) endRun('setUp');
+    else occur(occurred, ended);
+  }
 
+  function occur(occurred: boolean, ended: NonNullable<typeof run>) {
     const number = intervalNumber.value;
     const isLast = number + 1 > ended.intervals;
     batch(() => {

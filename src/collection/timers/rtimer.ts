@@ -4,14 +4,14 @@ import type { BehaviorListEntry } from '../../store/sessionRecord.ts';
 import { readTimeStamp } from '../../store/timeStamp.ts';
 import type { ListedBehavior } from '../listedBehavior.ts';
 import { clockText, day, readClockText, spanEndingAt } from './clockText.ts';
-import { widgetClock } from './widgetClock.ts';
+import { createWidgetClock } from './widgetClock.ts';
 
 export type Rtimer = ReturnType<typeof rtimer>;
 
 /** The stopwatch of a timed behaviour. Its stopped total is the behaviour's one row in the record. */
 export function rtimer(services: Services, behavior: ListedBehavior) {
   const { time, popups } = services;
-  const clock = widgetClock(services);
+  const clock = createWidgetClock(services);
 
   const recorded = recordedDuration(behavior.entry());
   if (recorded > 0) clock.set(recorded);

@@ -1,16 +1,30 @@
-import { computed, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import { onEnd } from '../../platform/life.ts';
 import type { Services } from '../../service/services.ts';
 import { clockText } from './clockText.ts';
 
 const tickPeriod = 100;
 
+export type WidgetState = 'INIT' | 'RUNNING' | 'STOPPED';
+
+/** Times are in milliseconds. */
+export interface WidgetClock {
+  state: ReadonlySignal<WidgetState>;
+  display: Signal<string>;
+  start(): void;
+  /** The result is the total. */
+  stop(now?: number): number;
+  /** Halts at the given total. */
+  set(total: number, text?: string): void;
+  clear(): void;
+}
+
 /**
  * Each tick adds what the device's clock has gained since the last one. So a sleep counts in full, and a clock that is
  * set back costs that one tick.
  */
-export function widgetClock({ time, sessionLife }: Services, onTick?: (total: number) => void) {
-  const state = signal<'INIT' | 'RUNNING' | 'STOPPED'>('INIT');
+export function createWidgetClock({ time, sessionLife }: Services, onTick?: (total: number) => void): WidgetClock {
+  const state = signal<WidgetState>('INIT');
   const display = signal(clockText(0));
   let ms = 0;
   let timeStamp = 0;
@@ -28,7 +42,6 @@ export function widgetClock({ time, sessionLife }: Services, onTick?: (total: nu
     onTick?.(ms);
   }
 
-  /** Halts at the given total. */
   function set(total: number, text = clockText(total)) {
     halt?.();
     halt = undefined;
@@ -51,7 +64,6 @@ export function widgetClock({ time, sessionLife }: Services, onTick?: (total: nu
     state.value = 'RUNNING';
   }
 
-  /** The result is the total. */
   function stop(now = time.now()): number {
     if (halt) catchUp(now);
     set(ms, display.value);

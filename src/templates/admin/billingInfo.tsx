@@ -1,4 +1,4 @@
-import { otherCodesText } from '../../billing/billingRecord.ts';
+import { billingOther } from '../../billing/billingRecord.ts';
 import type { GeneralInformation } from '../../billing/generalInformation.ts';
 import { DisabledField } from '../../ui/fields.tsx';
 
@@ -11,7 +11,7 @@ export function BillingInfo({ general }: { general: GeneralInformation }) {
       <h3>Billing Code: {code.Name}</h3>
       <div class="row">
         <DisabledField label="Time In:" value={texts.timeIn} />
-        <DisabledField label="Time Out:" value={texts.timeOut} />
+        <DisabledField label="Time Out:" value={texts.timeOutA} />
       </div>
       <DisabledField label="Total Hours:" value={texts.timeDiffHours} />
       <div class="row">
@@ -19,7 +19,7 @@ export function BillingInfo({ general }: { general: GeneralInformation }) {
         <DisabledField label="Max Per Day:" value={String(code.MaxPerDay ?? '')} />
       </div>
       <DisabledField label="Billing Code Description:" value={code.Description ?? ''} multiline />
-      <DisabledField label="Bill With Other Codes:" value={otherCodesText(code)} multiline />
+      <DisabledField label="Bill With Other Codes:" value={billingOther(code)} multiline />
     </div>
   );
 }

@@ -28,7 +28,7 @@ function NoteField({ note }: { note: CustomNote }) {
           placeholder="Select Date"
           required={required}
           value={note.sampleDate.value}
-          onOpen={note.openDatePicker}
+          onOpen={note.openDatePickerService2}
         />
       );
     case 'checkbox':

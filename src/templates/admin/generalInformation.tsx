@@ -27,7 +27,7 @@ export function GeneralFields({ general }: { general: GeneralInformation }) {
         label="Place Of Service:"
         required
         options={general.places.value}
-        value={general.place.value}
+        value={general.placeData.value}
         text={(row) => row.PlaceOfService}
         onChange={general.placeChange}
       />
@@ -40,7 +40,7 @@ export function GeneralFields({ general }: { general: GeneralInformation }) {
       />
       <div class="row">
         <PickerField label="Time In:" {...timeField} value={texts.timeIn} onOpen={general.openTimePickerIn} />
-        <PickerField label="Time Out:" {...timeField} value={texts.timeOut} onOpen={general.openTimePickerOut} />
+        <PickerField label="Time Out:" {...timeField} value={texts.timeOutA} onOpen={general.openTimePickerOut} />
       </div>
     </div>
   );

@@ -4,14 +4,14 @@ import { Button } from '../../ui/Button.tsx';
 import { padSize, SignaturePad } from '../../ui/SignaturePad.tsx';
 
 export function Signatures({ wizard }: { wizard: Wizard }) {
-  const { serviceDate, timeIn, timeOut } = wizard.general.texts.value;
+  const { serviceDate, timeIn, timeOutA } = wizard.general.texts.value;
   const sealed = wizard.sealedFor.value !== undefined;
   return (
     <>
       <div class="centred visit-times">
         <p>{serviceDate}</p>
         <p>
-          Time In: <b>{timeIn}</b> - Time Out: <b>{timeOut}</b>
+          Time In: <b>{timeIn}</b> - Time Out: <b>{timeOutA}</b>
         </p>
         <i class="muted">Both signatures must be captured to sync.</i>
       </div>
@@ -41,7 +41,7 @@ function SignatureBox({ heading, signature, disabled }: { heading: string; signa
 }
 
 export function SendButtons({ wizard }: { wizard: Wizard }) {
-  const disabled = !wizard.bothSigned.value;
+  const disabled = wizard.checkSig.value;
   switch (wizard.sealedFor.value) {
     case 'sync':
       return (

@@ -1,31 +1,10 @@
 import { Calendar, ChevronLeft, Clock, RefreshCw } from 'lucide-preact';
-import type { Wizard } from '../../billing/adminCtrl.ts';
-import { timeTypes } from '../../billing/timeClock.ts';
+import { type TimeClock, timeTypes } from '../../billing/timeClock.ts';
 import { Button } from '../../ui/Button.tsx';
 import { PickerField, SelectField, TextField } from '../../ui/fields.tsx';
 import { ActionBar, ScrollArea } from '../../ui/Screen.tsx';
-import { NoRecord } from './NoRecord.tsx';
 
-export function ModuleChoice({ wizard }: { wizard: Wizard }) {
-  if (!wizard.showForm) return <NoRecord />;
-  return (
-    <ScrollArea>
-      <div class="panel stack centred">
-        <h2>How are you billing?</h2>
-        <p class="muted">Select an option below.</p>
-        <Button tone="primary" onClick={() => wizard.showModule('billing')}>
-          Bill Hours
-        </Button>
-        <Button tone="soft" onClick={() => wizard.showModule('clock')}>
-          Clock In
-        </Button>
-      </div>
-    </ScrollArea>
-  );
-}
-
-export function ClockFrame({ wizard }: { wizard: Wizard }) {
-  const { clock } = wizard;
+export function ClockFrame({ clock, onPrev }: { clock: TimeClock; onPrev(): void }) {
   const phase = clock.phase.value;
   const { serviceDate, timeIn, timeOut } = clock.texts.value;
   const started = phase !== 'start';
@@ -60,10 +39,10 @@ export function ClockFrame({ wizard }: { wizard: Wizard }) {
         </div>
       </ScrollArea>
       <ActionBar>
-        <Button icon={ChevronLeft} onClick={() => wizard.showModule('choice')}>
+        <Button icon={ChevronLeft} onClick={onPrev}>
           Prev
         </Button>
-        <Button tone="primary" icon={RefreshCw} disabled={phase !== 'clockedOut'} onClick={clock.syncData}>
+        <Button tone="primary" icon={RefreshCw} disabled={clock.syncDisabled.value} onClick={clock.syncData}>
           Sync
         </Button>
       </ActionBar>
