@@ -149,3 +149,38 @@ test('History loses no trial that an interval records while it is open', async (
   await app.openSummary();
   await expect(app.trials()).toHaveText([/Builds with blocks.*W Interval/]);
 });
+
+test('a long summary opens with its first rows, and the keyboard and scrolling reach the rest', async ({
+  app,
+  page,
+  service,
+}) => {
+  const ClientSkillData = Array.from({ length: 250 }, (_, index) => ({
+    TaskAnalysisID: 101,
+    TrialNumber: index + 1,
+    AddedDate: '2017-05-03 09:15:00',
+  }));
+  service.queues.add({ ClientID: 12, QueueID: 0, DateCreated: '2017-05-03', ClientSkillData, ClientBehaviorData: [] });
+  const trial = (number: number) => app.trials().filter({ hasText: new RegExp(`^${number}Touch nose`) });
+  await app.signIn();
+  await app.follow('Pindle');
+  await app.reloading(() => app.tapQueue('Ann Lee'));
+  await app.tap('End Session');
+  await expect(trial(1)).toBeInViewport();
+  expect(await app.trials().count()).toBeLessThan(50);
+
+  await app.button('Delete', trial(1)).focus();
+  for (let number = 2; number <= 70; number++) {
+    await page.keyboard.press('Tab');
+    await expect(app.button('Delete', trial(number))).toBeFocused();
+  }
+
+  await page.keyboard.press('End');
+  await expect(trial(250)).toBeInViewport();
+  await app.tap('Delete', trial(249));
+  await expect(trial(249)).toBeHidden();
+  await expect(async () => {
+    await page.mouse.wheel(0, -1000);
+    await expect(app.trials()).toHaveCount(249, { timeout: 200 });
+  }).toPass({ intervals: [0] });
+});

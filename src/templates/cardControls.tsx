@@ -65,7 +65,7 @@ export function FrequencyButtons({ card, ctrl }: CardProps) {
     <>
       <output class="figure">{ctrl.frequencyCounter}</output>
       <div class="row">
-        <Button size="large" tone="soft" icon={Plus} label="Increase" onClick={() => ctrl.countBy(1)} />
+        <Button size="large" tone="primary" icon={Plus} label="Increase" onClick={() => ctrl.countBy(1)} />
         <Button size="large" tone="soft" icon={Minus} label="Decrease" onClick={() => ctrl.countBy(-1)} />
         <Button size="large" tone="primary" icon={Check} onClick={() => ctrl.saveFrequencyP(card.target)}>
           Save

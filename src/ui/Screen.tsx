@@ -33,6 +33,10 @@ export function ActionBar({ children }: { children: ComponentChildren }) {
   return <div class="action-bar row">{children}</div>;
 }
 
+export function scrollAreaOf(element: Element | null): Element | undefined {
+  return element?.closest('.scroll-area') ?? undefined;
+}
+
 export function scrollToTop(within: Element | null): void {
-  within?.closest('.scroll-area')?.scrollTo({ top: 0 });
+  scrollAreaOf(within)?.scrollTo({ top: 0 });
 }

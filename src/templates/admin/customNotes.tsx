@@ -4,7 +4,9 @@ import type { CustomNote, CustomNotes } from '../../billing/customNotes.ts';
 import { Choice, PickerField, TextField } from '../../ui/fields.tsx';
 
 export function CustomNoteFields({ notes }: { notes: CustomNotes }) {
-  return notes.sampleNotes.value.map((note) => (
+  const sampleNotes = notes.sampleNotes.value;
+  if (sampleNotes.length === 0) return <p class="list list-row muted">Nothing to fill in.</p>;
+  return sampleNotes.map((note) => (
     <div key={note} class="panel custom-note">
       <NoteField note={note} />
       {note.row.SampleNoteInstructions && <small class="muted">{note.row.SampleNoteInstructions}</small>}

@@ -11,7 +11,13 @@ export function Signatures({ wizard }: { wizard: Wizard }) {
       <div class="centred visit-times">
         <p>{serviceDate}</p>
         <p>
-          Time In: <b>{timeIn}</b> - Time Out: <b>{timeOutA}</b>
+          <span>
+            Time In: <b>{timeIn}</b>
+          </span>{' '}
+          -{' '}
+          <span>
+            Time Out: <b>{timeOutA}</b>
+          </span>
         </p>
         <i class="muted">Both signatures must be captured to sync.</i>
       </div>

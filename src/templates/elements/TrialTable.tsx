@@ -2,6 +2,7 @@ import './TrialTable.css';
 import type { ClientSkillDataRow } from '../../store/sessionRecord.ts';
 import { dateFormat } from '../../store/timeStamp.ts';
 import { trialResultLabel } from '../../store/trialResultLabel.ts';
+import { LazyRows } from '../../ui/LazyRows.tsx';
 import { SwipeRow } from '../../ui/SwipeRow.tsx';
 
 interface TrialTableProps {
@@ -10,6 +11,14 @@ interface TrialTableProps {
 }
 
 export function TrialTable({ trials, onTakeBack }: TrialTableProps) {
+  const drawTrial = (trial: ClientSkillDataRow) => (
+    <SwipeRow key={trial} onDelete={() => onTakeBack(trial)}>
+      <td>{trial.TrialNumber}</td>
+      <td>{trial.targetName}</td>
+      <td>{dateFormat(trial.AddedDate)}</td>
+      <td data-result={trialResultLabel(trial)}>{trialResultLabel(trial)}</td>
+    </SwipeRow>
+  );
   return (
     <>
       {trials.length > 0 && <p class="muted">Swipe a trial to the left to take it back.</p>}
@@ -22,16 +31,7 @@ export function TrialTable({ trials, onTakeBack }: TrialTableProps) {
             <th>Result</th>
           </tr>
         </thead>
-        <tbody>
-          {trials.map((trial) => (
-            <SwipeRow key={trial} onDelete={() => onTakeBack(trial)}>
-              <td>{trial.TrialNumber}</td>
-              <td>{trial.targetName}</td>
-              <td>{dateFormat(trial.AddedDate)}</td>
-              <td data-result={trialResultLabel(trial)}>{trialResultLabel(trial)}</td>
-            </SwipeRow>
-          ))}
-        </tbody>
+        <LazyRows rows={trials} usualHeight={52} draw={drawTrial} />
       </table>
     </>
   );
