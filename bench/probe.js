@@ -9,10 +9,15 @@ function afterNextPaint(report) {
   });
 }
 
+/** `whole` counts from `start`, and `sinceEvent` from now, when the page first hears of it. */
 function measureFrom(start) {
-  window.measured = new Promise((resolve) => afterNextPaint(() => resolve(performance.now() - start)));
+  const heard = performance.now();
+  window.measured = new Promise((resolve) =>
+    afterNextPaint(() => resolve({ whole: performance.now() - start, sinceEvent: performance.now() - heard })),
+  );
 }
 
+// A click's time stamp is that of the touch behind it.
 addEventListener('click', (event) => event.isTrusted && measureFrom(event.timeStamp), true);
 
 // From the start of the page load to the first card.

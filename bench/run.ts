@@ -6,7 +6,7 @@ import { createStandInService } from '../demo/standInService.ts';
 import { launchOptions } from '../e2e/support/browser.ts';
 import type { Caseload } from '../src/store/caseload.ts';
 import { largeCaseload, smallCaseload } from './caseloads.ts';
-import { openSubject, type Subject } from './subject.ts';
+import { openSubject, type Sample, type Subject } from './subject.ts';
 
 await buildApp();
 const browser = await chromium.launch(launchOptions);
@@ -26,12 +26,14 @@ async function inSession(caseload: Caseload, trials: number): Promise<Subject> {
 }
 
 /** The subjects take turns, so that a busy moment of the machine hits them alike. */
-async function medians(subjects: Subject[], samples: number, sample: (subject: Subject) => Promise<number>) {
-  const times = subjects.map((): number[] => []);
-  for (let round = 0; round < samples; round++) {
-    for (const [index, subject] of subjects.entries()) times[index]?.push(await sample(subject));
+async function medians(subjects: Subject[], rounds: number, sample: (subject: Subject) => Promise<Sample>) {
+  const samples = subjects.map((): Sample[] => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const [index, subject] of subjects.entries()) samples[index]?.push(await sample(subject));
   }
-  return times.map((list) => list.sort((one, other) => one - other)[Math.floor(samples / 2)] ?? Number.NaN);
+  const median = (times: number[]) => times.sort((one, other) => one - other)[Math.floor(rounds / 2)];
+  const ofEach = (span: keyof Sample) => samples.map((list) => median(list.map((times) => times[span])));
+  return { whole: ofEach('whole'), sinceEvent: ofEach('sinceEvent') };
 }
 
 function print(measure: string, figures: string, result: number, limit: number, unit: string) {
@@ -81,22 +83,37 @@ const summary = await medians([large, medium], 9, async (subject) => {
   await subject.app.page.keyboard.press('Escape');
   return time;
 });
-compare('opening the summary, 2,000 trials / 200', summary, 10);
+compare('opening the summary, 2,000 trials / 200', summary.whole, 1.5);
+
+const history = await medians([large, medium], 9, async (subject) => {
+  await subject.app.follow('Acquisition');
+  const time = await tap('History')(subject);
+  await subject.app.tap('Done');
+  return time;
+});
+compare('opening History, 2,000 trials / 200', history.whole, 1.5);
 
 const entering = await medians(pair, 21, async (subject) => {
   await subject.app.follow('Clients');
   return subject.tapToPaint(subject.app.page.getByRole('link', { name: 'Acquisition' }));
 });
-compare('entering the Acquisition tab, large / small', entering, 2);
-compare('reload to the first card, large / small', await medians(pair, 11, (subject) => subject.reloadToCard()), 2.5);
+compare('entering the Acquisition tab, large / small', entering.whole, 2);
+const reloading = await medians(pair, 11, (subject) => subject.reloadToCard());
+compare('reload to the first card, large / small', reloading.whole, 2.5);
 
-const [largeTrial, smallTrial, bareTap] = await medians([...pair, bare], 41, tap('Correct'));
+/** A recording button of the shown screen, against the bare page's. */
+async function compareTaps(what: string, button: string) {
+  const { whole, sinceEvent } = await medians([large, small, bare], 41, (subject) =>
+    tap(subject === bare ? 'Correct' : button)(subject),
+  );
+  compare(`touch to paint, ${what}, large / small`, [whole[0], whole[1]], 1.5);
+  compare(`touch to paint, ${what}, large / bare page`, [whole[0], whole[2]], 2.5);
+  compare(`click event to paint, ${what}, large / bare page`, [sinceEvent[0], sinceEvent[2]], 2.5);
+}
+
+await compareTaps('trial', 'Correct');
 for (const { app } of pair) await app.follow('Reduction');
-const [largeCount, smallCount] = await medians(pair, 41, tap('Increase'));
-compare('tap to paint, trial, large / small', [largeTrial, smallTrial], 1.5);
-compare('tap to paint, count, large / small', [largeCount, smallCount], 1.5);
-compare('tap to paint, trial, large / bare page', [largeTrial, bareTap], 2.5);
-compare('tap to paint, count, large / bare page', [largeCount, bareTap], 2.5);
+await compareTaps('count', 'Increase');
 
 const early = await small.heapAfterTabChanges(20);
 compare('heap, 200 tab changes / 20', [await small.heapAfterTabChanges(180), early], 1.2, 'MB');

@@ -4,6 +4,14 @@ import { phone } from '../e2e/support/browser.ts';
 
 export type Subject = Awaited<ReturnType<typeof openSubject>>;
 
+/** Milliseconds up to the paint. */
+export interface Sample {
+  /** From the touch, or from the start of the page load. */
+  whole: number;
+  /** From the click event, so without the browser's delivery of the touch. */
+  sinceEvent: number;
+}
+
 /** A phone under measurement, with its animations on. */
 export async function openSubject(browser: Browser, url: string) {
   const page = await browser.newPage({ ...phone, reducedMotion: 'no-preference' });
@@ -11,13 +19,13 @@ export async function openSubject(browser: Browser, url: string) {
   const devTools = await page.context().newCDPSession(page);
   const app = new App(page, url);
 
-  async function measured(): Promise<number> {
+  async function measured(): Promise<Sample> {
     await page.waitForFunction(() => 'measured' in window);
     return page.evaluate('measured');
   }
 
   /** Runs one sample on a CPU slowed four times. The pause lets the last one's writes and animations end. */
-  async function slowed(action: () => Promise<unknown>): Promise<number> {
+  async function slowed(action: () => Promise<unknown>): Promise<Sample> {
     await page.waitForTimeout(250 + Math.random() * 17); // at any moment between two frames
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await action();
