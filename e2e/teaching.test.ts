@@ -116,6 +116,26 @@ test('a burst of taps records one trial each, with the buttons staying in place,
   await expect(app.trials()).toHaveCount(8);
 });
 
+test('the next target fades in, with its long texts back at their top', async ({ app, page, service }) => {
+  for (const target of service.caseload.ClientSkillTargets) target.Name = target.SD = 'and so on '.repeat(40);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.startSession('Ann Lee');
+  await app.teach('Following instructions');
+  const boxes = app.card().locator('.target-text, h2');
+  const scrolled = () => boxes.evaluateAll((all) => all.map((box) => box.scrollTop));
+  await boxes.evaluateAll((all) => {
+    for (const box of all) box.scrollTop = 20;
+  });
+  expect(await scrolled()).toEqual([20, 20]);
+  const fadedInAt = () =>
+    boxes.first().evaluate(async (text) => Number((await text.getAnimations()[0]?.ready)?.startTime));
+  const first = await fadedInAt();
+
+  await app.recordTrials('Correct');
+  expect(await scrolled()).toEqual([0, 0]);
+  expect(await fadedInAt()).toBeGreaterThan(first);
+});
+
 test('a shorter skill still shows a card, and the last trial leads to the Clients tab', async ({ app, page }) => {
   await app.startSession('Ann Lee');
   await app.teach('Following instructions');

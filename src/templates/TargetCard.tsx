@@ -1,6 +1,6 @@
 import { Check, CircleDot, Clock, Hand, type LucideIcon, TriangleAlert, Wrench } from 'lucide-preact';
 import type { ComponentChild } from 'preact';
-import { useId } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Teaching } from '../collection/acquisitionCtrl.ts';
 import type { Card } from '../collection/cards.ts';
 import type { SessionTarget } from '../store/storedKeys.ts';
@@ -32,11 +32,13 @@ const kinds = new Map<string, Kind>([
 
 export function TargetCard({ card, ctrl }: { card: Card; ctrl: Teaching }) {
   const headingId = useId();
+  const text = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => deal(text.current), [card]);
   const { target } = card;
   const [Icon, Controls] = kinds.get(target.DataCollectionType ?? '') ?? [];
   return (
     <article class="panel target-card" aria-labelledby={headingId}>
-      <div key={card} class="target-text stack">
+      <div ref={text} class="target-text stack">
         {target.Procedures && (
           <button type="button" class="procedure" onClick={() => ctrl.moreTextOpen(target.Procedures)}>
             <b>Procedure:</b> {clip(target.Procedures, 200)}
@@ -64,6 +66,16 @@ export function TargetCard({ card, ctrl }: { card: Card; ctrl: Teaching }) {
       </div>
     </article>
   );
+}
+
+/**
+ * Shows the next target's text as new: from its top, and fading in. It takes over the last one's elements, because
+ * building them afresh costs a quarter of a trial's time.
+ */
+function deal(text: HTMLElement | null) {
+  if (!text) return;
+  for (const fade of text.getAnimations()) fade.play();
+  for (const box of [text, ...text.querySelectorAll('h2')]) box.scrollTop = 0;
 }
 
 function Instructions({ target, onOpen }: { target: SessionTarget; onOpen: Teaching['moreTextOpen'] }) {
