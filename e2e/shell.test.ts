@@ -86,4 +86,5 @@ test('over plain http the app asks for https', async ({ page, server }) => {
   });
   await page.goto('http://korvalo.test/');
   await expect(page.locator('body')).toHaveText('Korvalo works only at an https address.');
+  await page.unrouteAll({ behavior: 'wait' }); // the icon may still be on its way when the server closes
 });
