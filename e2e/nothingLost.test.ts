@@ -121,9 +121,11 @@ test('a session sent from a device with no room at all does not come back', asyn
   await full.app.recordTrials('Incorrect');
   await full.app.answer('Error!');
   await full.app.syncWithoutBilling();
-  await expect(full.app.popup('Success!')).toBeVisible();
+  await expect(full.app.page.locator('dialog')).toHaveText([/Success!/]);
   await full.app.page.reload();
   await expect(full.app.button('Log in')).toBeVisible();
+  await full.app.stored();
+  await expect(full.app.page.locator('dialog')).toHaveCount(0);
   expect(service.saved).toMatchObject([{ ClientSkillData: [{ IsCorrect: true }, { IsCorrect: false }] }]);
   await full.context.close();
 });

@@ -1,4 +1,4 @@
-import { batch, type ReadonlySignal, signal, untracked } from '@preact/signals';
+import { batch, computed, type ReadonlySignal, signal, untracked } from '@preact/signals';
 import { effectDuring, type Life, onEnd } from '../platform/life.ts';
 import type { Store } from '../store/storedKeys.ts';
 import { type Device, type Page, startPage } from './page.ts';
@@ -26,17 +26,24 @@ export function startApp(device: Device, launchLife: Life): ReadonlySignal<Page>
   return page;
 }
 
-/** Once until a write succeeds. A warning that a reload took away unread is shown again. */
+/**
+ * Once until a write succeeds, and only while there is a session to sync: the warning closes when that is over. One that
+ * a reload took away unread is shown again.
+ */
 function warnOfRefusedWrites(store: Store, page: ReadonlySignal<Page>, life: Life): void {
+  const atRisk = computed(() => store.failing.value && store.get('sessionData') !== undefined);
   let read = false;
   effectDuring(life, () => {
     const { popups } = page.value;
-    if (!store.failing.value) read = false;
+    const warning = new AbortController();
+    if (!atRisk.value) read = false;
     else if (!read) {
       untracked(async () => {
-        await popups.alert('Error!', 'Could not save to this device. Sync this session now so that nothing is lost.');
-        read = store.failing.peek();
+        const text = 'Could not save to this device. Sync this session now so that nothing is lost.';
+        await popups.alert('Error!', text, warning.signal);
+        read = !warning.signal.aborted;
       });
     }
+    return () => warning.abort();
   });
 }

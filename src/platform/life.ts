@@ -10,6 +10,7 @@ export function onEnd(life: Life, cleanUp: () => void): () => void {
   return () => life.removeEventListener('abort', cleanUp);
 }
 
-export function effectDuring(life: Life, react: () => void): void {
+/** A function that `react` returns is called before its next run, and at the end. */
+export function effectDuring(life: Life, react: Parameters<typeof effect>[0]): void {
   onEnd(life, effect(react));
 }

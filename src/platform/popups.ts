@@ -83,8 +83,8 @@ export function createPopups() {
   return {
     shown: computed(() => stack.value) as ReadonlySignal<readonly Popup[]>,
     ask,
-    async alert(title: string, message: Message): Promise<void> {
-      await ask({ title, message, buttons: [{ label: 'OK', value: true, tone: 'positive', dismisses: true }] });
+    async alert(title: string, message: Message, life?: Life): Promise<void> {
+      await ask({ title, message, buttons: [{ label: 'OK', value: true, tone: 'positive', dismisses: true }] }, life);
     },
     /** True for the positive button. */
     async confirm(title: string, message: Message, label = 'OK'): Promise<boolean> {

@@ -1,5 +1,11 @@
 import { expect, test, vi } from 'vitest';
-import { ann, inSession, present, signedIn } from '../../testing/phone.ts';
+import { ann, inSession, type Phone, present, settle, signedIn } from '../../testing/phone.ts';
+
+const popupTitles = (phone: Phone) => phone.page.popups.shown.value.map(({ title }) => title);
+
+function refuseWrite(): never {
+  throw new DOMException('Full', 'QuotaExceededError');
+}
 
 test.each([
   { button: 'OK', refreshes: true, reloads: true },
@@ -40,14 +46,34 @@ test('a send leaves nothing of its session for the next client', async () => {
 
 test('a sent session does not come back because the device refused to forget it at first', async () => {
   const phone = await inSession();
-  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
-    throw new DOMException('Full', 'QuotaExceededError');
-  });
+  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(refuseWrite);
   await phone.send();
-  expect(phone.page.popups.shown.value.map(({ title }) => title)).toEqual(['Error!', 'Success!']);
+  expect(popupTitles(phone)).toEqual(['Success!']);
   await phone.answer('OK');
   await phone.relaunch();
   expect(phone.store.get('sessionData')).toBeUndefined();
+});
+
+test('a device that stays full forgets a sent session, and asks for a sync only while there is one', async () => {
+  const phone = await inSession();
+  await phone.relaunch(); // the session is now in the snapshot
+  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(refuseWrite);
+  const release = phone.service.holdNext('SaveSession');
+  const menu = present(phone.page.menu.session.value);
+  menu.sessionActionStop();
+  menu.summary.sync();
+  await phone.answer('Sync without Billing');
+  expect(popupTitles(phone)).toEqual(['Error!']);
+  release();
+  await settle();
+  expect(popupTitles(phone)).toEqual(['Success!']);
+  await phone.answer('Cancel');
+  expect(popupTitles(phone)).toEqual([]);
+
+  await phone.startSession(ann);
+  expect(popupTitles(phone)).toEqual(['Error!']);
+  await phone.relaunch();
+  expect([phone.page.navigation.current.value, popupTitles(phone)]).toEqual(['login', []]);
 });
 
 test('a control that has outlived its session sends nothing and reloads the page', async () => {
