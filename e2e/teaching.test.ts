@@ -1,4 +1,4 @@
-import { expectExactly } from './support/expectations.ts';
+import { expectExactly, expectToFit } from './support/expectations.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test('the service receives a trial of each kind of button, as recorded and without the one taken back', async ({
@@ -40,6 +40,13 @@ test('the service receives a trial of each kind of button, as recorded and witho
     /Frequency/,
     /5\/3\/2017 9:17 amDuration/,
   ]);
+  const linesOfLongestResult = await page.getByRole('cell', { name: 'Frequency' }).evaluate((cell) => {
+    const text = new Range();
+    text.selectNodeContents(cell);
+    return text.getClientRects().length;
+  });
+  expect(linesOfLongestResult).toBe(1);
+  await expectToFit(page, 'History');
   const slip = app.trials().filter({ hasText: 'Clap hands' });
   await slip.click({ trial: true });
   const y = ((await slip.boundingBox())?.y ?? 0) + 20;
@@ -191,6 +198,7 @@ test('a long summary opens with its first rows, and the keyboard and scrolling r
 
   await app.button('Delete', trial(1)).focus();
   for (let number = 2; number <= 70; number++) {
+    await expect(trial(number)).toBeAttached(); // drawn ahead of the focus
     await page.keyboard.press('Tab');
     await expect(app.button('Delete', trial(number))).toBeFocused();
   }
@@ -199,8 +207,9 @@ test('a long summary opens with its first rows, and the keyboard and scrolling r
   await expect(trial(250)).toBeInViewport();
   await app.tap('Delete', trial(249));
   await expect(trial(249)).toBeHidden();
-  await expect(async () => {
-    await page.mouse.wheel(0, -1000);
-    await expect(app.trials()).toHaveCount(249, { timeout: 200 });
-  }).toPass({ intervals: [0] });
+  for (const group of (await page.getByRole('dialog').locator('tbody').all()).reverse()) {
+    await group.scrollIntoViewIfNeeded();
+    await expect(group).not.toBeEmpty();
+  }
+  await expect(app.trials()).toHaveCount(249);
 });

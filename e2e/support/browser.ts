@@ -1,7 +1,11 @@
 import type { BrowserContextOptions } from '@playwright/test';
 import { findChromium } from '../../scripts/findBrowsers.ts';
 
-export const launchOptions = { executablePath: findChromium() };
+export const launchOptions = {
+  executablePath: findChromium(),
+  // On a busy machine Chromium can end a key's animated scroll before it has moved, on any page.
+  args: ['--disable-smooth-scrolling'],
+};
 
 export const phone = {
   viewport: { width: 360, height: 740 },
