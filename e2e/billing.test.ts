@@ -124,22 +124,26 @@ test('on a narrow phone a pad draws under the finger and keeps its drawing, and 
   await billing.open();
   await billing.goToSignatures();
   const pad = billing.pad('Parent');
-  const inkedSpan = () =>
-    pad.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-      const line = canvas
-        .getContext('2d')
-        ?.getImageData(0, canvas.height / 2, canvas.width, 1)
-        .data.filter((_, byte) => byte % 4 === 3);
-      return [line?.findIndex(Boolean), line?.findLastIndex(Boolean)].map((pixel = 0) => pixel / canvas.width);
-    });
+  const onPad = () => pad.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  /** Where the ink begins and ends on the image's middle line, as parts of its width. */
+  const inkedSpan = (src = '') =>
+    page.evaluate(async (src) => {
+      const image = Object.assign(new Image(), { src });
+      await image.decode();
+      const context = new OffscreenCanvas(image.width, image.height).getContext('2d');
+      context?.drawImage(image, 0, 0);
+      const line = context?.getImageData(0, image.height / 2, image.width, 1).data.filter((_, byte) => byte % 4 === 3);
+      return [line?.findIndex(Boolean), line?.findLastIndex(Boolean)].map((pixel = 0) => pixel / image.width);
+    }, src);
+  const stroke = [expect.closeTo(0.25, 1), expect.closeTo(0.73, 1)];
 
   await billing.draw('Parent');
   await app.tap('Prev');
   await billing.next('Digital Signature');
-  expect(await inkedSpan()).toEqual([expect.closeTo(0.25, 1), expect.closeTo(0.73, 1)]);
+  expect(await inkedSpan(await onPad())).toEqual(stroke);
   await app.tap('Clear', pad);
   await expect(app.button('Save', pad)).toBeDisabled();
-  expect((await inkedSpan())[0]).toBeLessThan(0);
+  expect((await inkedSpan(await onPad()))[0]).toBeLessThan(0);
 
   await billing.signBoth();
   await app.tap('Queue');
@@ -150,6 +154,7 @@ test('on a narrow phone a pad draws under the finger and keeps its drawing, and 
     [],
     [{ ClientSkillData: [{ InMaintenance: 'False' }], ClientBillings: [{ BillingCodeUnit: 1, CustomNotes: [] }] }],
   ]);
+  expect(await inkedSpan(service.queued[0]?.ClientBillings[0]?.ParentSignature)).toEqual(stroke);
 });
 
 test('every way of leaving unsent billing asks, every time', async ({ app, billing }) => {

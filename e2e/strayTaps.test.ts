@@ -79,6 +79,22 @@ test('a double tap on a prompt\'s "Save" does not reach the "Reset" beneath', as
   await expect(app.card('Tantrum').getByRole('timer')).toHaveText('00:20:00');
 });
 
+test('a double tap that closes a modal page or the side menu does not reach the "Menu" beneath', async ({
+  app,
+  page,
+}) => {
+  await app.startSession('Ann Lee');
+  await app.follow('Acquisition');
+  for (const [dialog, closer] of [
+    ['History', 'Done'],
+    ['Menu', 'Menu'],
+  ] as const) {
+    await app.tap(dialog);
+    await doubleTap(app.button(closer, app.popup(dialog)));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
+
 test('the second tap on a send does not dismiss its "Error!"', async ({ app, page, service }) => {
   await app.startSession('Ann Lee');
   await app.openSummary();

@@ -17,20 +17,42 @@ test('a visit in WebKit', ({ server, service }) =>
     await command('refresh'); // in place of the app's own reload, which is still to come
     await tap('Reduction');
 
-    await test.step('a page thawed by Back goes on from what another tab recorded', async () => {
-      await tap('Increase');
+    async function freeze() {
       await command('execute/sync', { script: 'document.title = "to be thawed"', args: [] });
       await command('url', { url: `${server.url.replace('127.0.0.1', 'localhost')}icon.svg` });
+    }
+    async function thaw() {
+      await command('back');
+      await expectAll('//title', 'text', ['to be thawed']);
+    }
+
+    await test.step('a page thawed by Back goes on from what another tab recorded', async () => {
+      await tap('Increase');
+      await freeze();
       await inAnotherTab(async () => {
         await command('url', { url: `${server.url}#/tabs/reduction` });
         for (let taps = 0; taps < 5; taps++) await tap('Increase');
         await expectCount(6);
       });
-      await command('back');
-      await expectAll('//title', 'text', ['to be thawed']);
+      await thaw();
       await tap('Increase');
       await expectCount(7);
       await command('refresh');
+      await expectCount(7);
+    });
+
+    await test.step('a page thawed by Back waits while another tab is open', async () => {
+      await freeze();
+      await inAnotherTab(
+        async () => {
+          await command('url', { url: `${server.url}#/tabs/reduction` });
+          await expectCount(7);
+        },
+        async () => {
+          await thaw();
+          await expectAll('//body', 'innerText', ['Korvalo is open in another window.']);
+        },
+      );
       await expectCount(7);
     });
 

@@ -89,11 +89,15 @@ async function openSession(sessions: string) {
         const script = `return (${readAll})(...arguments)`;
         expect(await command('execute/sync', { script, args: [xpath, property] })).toEqual(expected);
       }),
-    /** Runs `action` in a second tab, which is closed afterwards. */
-    async inAnotherTab(action: () => Promise<void>) {
+    /** Runs `action` in a second tab. That is closed afterwards, once `meanwhile` has run in the first. */
+    async inAnotherTab(action: () => Promise<void>, meanwhile?: () => Promise<void>) {
       const first = await (await fetch(`${sessions}/${sessionId}/window`)).json();
-      await command('window', await command('window/new', { type: 'tab' }));
+      const second = await command('window/new', { type: 'tab' });
+      await command('window', second);
       await action();
+      await command('window', { handle: first.value });
+      await meanwhile?.();
+      await command('window', second);
       await fetch(`${sessions}/${sessionId}/window`, { method: 'DELETE' });
       await command('window', { handle: first.value });
     },

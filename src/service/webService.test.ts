@@ -20,6 +20,7 @@ test('a query is encoded, authorized and never cached', async () => {
 
 test.each([
   ['an error status', async () => new Response('{}', { status: 503, statusText: 'Busy' }), 'Busy'],
+  ['a refusal in JSON', async () => Response.json({ Message: 'Invalid' }, { status: 400 }), '400'],
   ['a status without a phrase', async () => new Response('{}', { status: 503 }), '503'],
   ['a success that is not JSON', async () => new Response('<html>'), expect.stringContaining('JSON')],
   ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), ''],

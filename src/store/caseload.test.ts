@@ -15,6 +15,10 @@ test.each([
     'the other spelling of the client’s key',
     withEachList((rows) => rows.map((row) => ({ ClientId: 0, ClientID: 0, ...row }))),
   ],
+  [
+    'this client’s id under the other spelling',
+    withEachList((rows) => rows.map((row) => ({ ClientId: ben, ClientID: ben, ...row }))),
+  ],
   ['entries that are no rows', withEachList((rows) => [...noRows, ...rows])],
 ])('%s in every list changes nothing', async (_, lists) => {
   const phone = await inSession(ben, lists);
