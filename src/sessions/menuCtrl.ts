@@ -12,7 +12,7 @@ import { sessionSummary } from './sessionSummary.ts';
 export type MenuCtrl = ReturnType<typeof menuCtrl>;
 export type MenuSession = ReturnType<typeof menuSession>;
 
-/** The side menu learns of a session only when it is built, which every start and every send sees to. */
+/** The side menu learns of a session only when it is built, which every session start sees to. */
 export function menuCtrl(services: Services) {
   const { store, navigation, closeSideMenu } = services;
   const running = store.get('sessionStarted') === true;
