@@ -198,7 +198,7 @@ test('a long summary opens with its first rows, and the keyboard and scrolling r
 
   await app.button('Delete', trial(1)).focus();
   for (let number = 2; number <= 70; number++) {
-    await expect(trial(number)).toBeAttached(); // drawn ahead of the focus
+    await expect(trial(number + 8)).toBeAttached(); // drawn well ahead of the focus
     await page.keyboard.press('Tab');
     await expect(app.button('Delete', trial(number))).toBeFocused();
   }

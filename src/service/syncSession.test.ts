@@ -67,7 +67,7 @@ test('a device that stays full forgets a sent session, and asks for a sync only 
   release();
   await settle();
   expect(popupTitles(phone)).toEqual(['Success!']);
-  await phone.answer('Cancel');
+  await phone.answer('OK');
   expect(popupTitles(phone)).toEqual([]);
 
   await phone.startSession(ann);
